@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppThemeProviders } from '@/dark_theme/app_theme_providers';
+import { DarkThemePreference, type PreferenceStore } from '@/dark_theme/dark_theme_preference';
+import { DarkThemeProvider } from '@/dark_theme/dark_theme_provider';
+
+/** An in-memory preference store that keeps what was written. */
+export function memoryStore(initial: Record<string, string> = {}): PreferenceStore & {
+  readonly values: Record<string, string>;
+} {
+  const values = { ...initial };
+  return {
+    values,
+    async getItem(key) {
+      return values[key] ?? null;
+    },
+    async setItem(key, value) {
+      values[key] = value;
+    },
+  };
+}
+
+/** Renders a screen inside the app's theme scope, light unless `dark` is given. */
+export function renderInApp(ui: ReactElement, options: { dark?: boolean } = {}) {
+  const provider = new DarkThemeProvider(new DarkThemePreference(memoryStore()));
+  if (options.dark) provider.darkTheme = true;
+  const result = render(<AppThemeProviders provider={provider}>{ui}</AppThemeProviders>);
+  return { ...result, provider };
+}

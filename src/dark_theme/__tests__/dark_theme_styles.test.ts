@@ -1,0 +1,60 @@
+import { cssColor } from '../colors';
+import { Styles, textStyleNames } from '../dark_theme_styles';
+
+describe('Styles.themeData', () => {
+  it.each([
+    // role, dark, light
+    ['appBarBackgroundColor', 0xff212121, 0xffffffff],
+    ['appBarIconColor', 0xffffffff, 0xff212121],
+    ['tabLabelColor', 0xffffffff, 0xff000000],
+    ['pageBackgroundColor', 0xff303030, 0xfffafafa],
+    ['indicatorColor', 0xff436af5, 0xff436af5],
+    ['iconColor', 0xffffffff, 0xdd000000],
+    ['primaryColor', 0xff212121, 0xffffffff],
+    ['bottomBarColor', 0xff212121, 0xffbdbdbd],
+    ['unselectedControlColor', 0xb3ffffff, 0x8a000000],
+    ['textCursorColor', 0xff4285f4, 0xff4285f4],
+    ['hintColor', 0x99ffffff, 0x99000000],
+    ['disabledColor', 0x62ffffff, 0x61000000],
+  ] as const)('%s is %s dark and %s light', (role, dark, light) => {
+    expect(Styles.themeData(true).argb[role]).toBe(dark);
+    expect(Styles.themeData(false).argb[role]).toBe(light);
+  });
+
+  it('gives raised buttons the accent blue in both variants, with a label that flips', () => {
+    expect(Styles.themeData(true).raisedButtonStyle).toEqual({
+      backgroundColor: 0xff436af5,
+      labelColor: 0xff000000,
+    });
+    expect(Styles.themeData(false).raisedButtonStyle).toEqual({
+      backgroundColor: 0xff436af5,
+      labelColor: 0xffffffff,
+    });
+  });
+
+  it('colours all thirteen text styles with the text colour only', () => {
+    for (const dark of [true, false]) {
+      const theme = Styles.themeData(dark);
+      expect(Object.keys(theme.textStyles)).toHaveLength(13);
+      for (const name of textStyleNames) {
+        expect(theme.textStyles[name]).toEqual({ color: cssColor(dark ? 0xffffffff : 0xff000000) });
+      }
+    }
+  });
+
+  it('is pure: the same flag gives the same values', () => {
+    expect(Styles.themeData(true)).toEqual(Styles.themeData(true));
+    expect(Styles.themeData(false)).not.toEqual(Styles.themeData(true));
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [0xff212121, '#212121ff'],
+    [0xdd000000, '#000000dd'],
+    [0x1fffffff, '#ffffff1f'],
+    [0x00000000, '#00000000'],
+  ])('writes %s as %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});

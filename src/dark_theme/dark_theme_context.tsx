@@ -17,7 +17,9 @@ export function DarkThemeScope({
   const dark = useDarkFlag(provider);
   return (
     <DarkThemeProviderContext.Provider value={provider}>
-      <ThemeDataContext.Provider value={Styles.themeData(dark)}>{children}</ThemeDataContext.Provider>
+      <ThemeDataContext.Provider value={Styles.themeData(dark)}>
+        {children}
+      </ThemeDataContext.Provider>
     </DarkThemeProviderContext.Provider>
   );
 }

@@ -1,0 +1,111 @@
+import { lesser } from './lesser';
+
+/** The inputs a calculator page can have, in the order they are parsed. */
+export const INPUT_ORDER = ['buyPrice', 'sellPrice', 'quantity', 'lotSize'] as const;
+export type InputName = (typeof INPUT_ORDER)[number];
+
+/** A charge's rate on each side's turnover (0 where a side pays none). */
+export interface SideRates {
+  readonly buy: number;
+  readonly sell: number;
+}
+
+/** A page's tariff: what a trade's turnovers are and what each charge takes of them. */
+export interface Tariff {
+  /**
+   * What the price is multiplied by to give a side's turnover, left to right: an input's value
+   * or a fixed number (a contract size, a lot multiplier).
+   */
+  readonly turnoverFactors: readonly (InputName | number)[];
+  /** STT (CTT on commodities). */
+  readonly stt: SideRates;
+  /** Exchange transaction charges: each entry adds a buy-side and a sell-side term, in order. */
+  readonly transactionCharges: readonly SideRates[];
+  /** Each side pays the lesser of the cap and rate × its turnover. */
+  readonly brokerage: { readonly cap: number; readonly rate: number };
+  readonly sebiCharges: SideRates;
+  readonly stampDuty: SideRates;
+}
+
+/** The eight results of a trade, and the STT's two sides. */
+export interface Charges {
+  readonly sttTotal: number;
+  readonly transactionCharges: number;
+  readonly gst: number;
+  readonly sebiCharges: number;
+  readonly stampDuty: number;
+  readonly totalTaxAndCharges: number;
+  readonly netAmount: number;
+  readonly brokerage: number;
+  readonly sttBuySide: number;
+  readonly sttSellSide: number;
+}
+
+export type ResultName = Exclude<keyof Charges, 'sttBuySide' | 'sttSellSide'>;
+
+/** The order in which a recalculation writes its results: brokerage last. */
+export const RESULT_WRITE_ORDER = [
+  'sttTotal',
+  'transactionCharges',
+  'gst',
+  'sebiCharges',
+  'stampDuty',
+  'totalTaxAndCharges',
+  'netAmount',
+  'brokerage',
+] as const satisfies readonly ResultName[];
+
+export const GST_RATE = 0.18;
+
+/** The parsed inputs of a trade; one that is missing counts as not a number. */
+export type TradeInputs = Readonly<Partial<Record<InputName, number>>>;
+
+function turnover(price: InputName, tariff: Tariff, inputs: TradeInputs): number {
+  let amount = inputs[price] ?? NaN;
+  for (const factor of tariff.turnoverFactors) {
+    amount *= typeof factor === 'number' ? factor : (inputs[factor] ?? NaN);
+  }
+  return amount;
+}
+
+// Sums are taken left to right from the first term, so that a sum of negative zeros stays one.
+function sideTerms(rates: SideRates, buyTurnover: number, sellTurnover: number): number[] {
+  return [buyTurnover * rates.buy, sellTurnover * rates.sell];
+}
+
+function sum(terms: readonly number[]): number {
+  return terms.reduce((total, term) => total + term);
+}
+
+/** What a trade costs and leaves under a tariff. Pure. */
+export function computeCharges(tariff: Tariff, inputs: TradeInputs): Charges {
+  const B = turnover('buyPrice', tariff, inputs);
+  const S = turnover('sellPrice', tariff, inputs);
+
+  const [sttBuySide, sttSellSide] = sideTerms(tariff.stt, B, S) as [number, number];
+  const sttTotal = sttBuySide + sttSellSide;
+  const transactionCharges = sum(
+    tariff.transactionCharges.flatMap((rates) => sideTerms(rates, B, S)),
+  );
+  const { cap, rate } = tariff.brokerage;
+  const brokerage = lesser(cap, B * rate) + lesser(cap, S * rate);
+  const gst = GST_RATE * brokerage + GST_RATE * transactionCharges;
+  const sebiCharges = sum(sideTerms(tariff.sebiCharges, B, S));
+  const stampDuty = sum(sideTerms(tariff.stampDuty, B, S));
+  const totalTaxAndCharges =
+    brokerage + transactionCharges + gst + sttTotal + sebiCharges + stampDuty;
+  const netAmount = S - B - totalTaxAndCharges;
+
+  return {
+    sttTotal,
+    transactionCharges,
+    gst,
+    sebiCharges,
+    stampDuty,
+    totalTaxAndCharges,
+    netAmount,
+    brokerage,
+    sttBuySide,
+    sttSellSide,
+  };
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { formatAmount } from './amount_format';
+import { createCalculatorPageState, type CalculatorPageState } from './calculator_page_state';
+import { decideColors, type ResultColors, START_COLORS } from './color_decision';
+import { parseNumber } from './number_parse';
+import { computeCharges, type InputName, RESULT_WRITE_ORDER, type Tariff } from './tariff';
+
+export interface CalculatorPage extends ResultColors {
+  readonly state: CalculatorPageState;
+  /** The change handler of every input: recalculates every result from the inputs. */
+  readonly _formula: (text: string) => void;
+  /** Recolours the brokerage and net amount from their shown texts. */
+  readonly _brokerageNPnlColorDecider: () => void;
+}
+
+const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'] as const;
+
+/**
+ * The state and handlers of a calculator page. `inputs` are the page's inputs in parse order
+ * (buy price, sell price, quantity, then the page's own). The handlers are made afresh at each
+ * render, so they always compute with the tariff the page rendered with.
+ */
+export function useCalculatorPage(
+  tariff: Tariff,
+  inputs: readonly InputName[] = PRICE_AND_QUANTITY,
+): CalculatorPage {
+  const [state] = useState(createCalculatorPageState);
+  const [colors, setColors] = useState<ResultColors>(START_COLORS);
+
+  const _brokerageNPnlColorDecider = () => {
+    const next = decideColors(state.brokerage.text, state.netAmount.text);
+    setColors((shown) =>
+      shown.brokerageColor === next.brokerageColor && shown.netAmountColor === next.netAmountColor
+        ? shown
+        : next,
+    );
+  };
+
+  const _formula = (_text: string) => {
+    if (inputs.some((name) => state[name].text.length === 0)) return;
+    // Every input is read before the first write, so a malformed one changes nothing.
+    const values: Partial<Record<InputName, number>> = {};
+    for (const name of inputs) values[name] = parseNumber(state[name].text);
+    const charges = computeCharges(tariff, values);
+    for (const result of RESULT_WRITE_ORDER) formatAmount(state[result], charges[result]);
+    _brokerageNPnlColorDecider();
+  };
+
+  return { state, ...colors, _formula, _brokerageNPnlColorDecider };
+}

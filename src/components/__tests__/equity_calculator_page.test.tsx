@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../../jest/render_in_app';
+import type { Tariff } from '../../calculator/tariff';
+import { cssColor } from '../../dark_theme/colors';
+import { EquityCalculatorPage } from '../equity_calculator_page';
+
+const RED = cssColor(0xfff44336);
+const GREEN = cssColor(0xff4caf50);
+
+const none = { buy: 0, sell: 0 };
+/** Everything free but the brokerage, which is the buy price itself (rate 1 on quantity 1). */
+const brokerageOnly: Tariff = {
+  turnoverFactors: ['quantity'],
+  stt: none,
+  transactionCharges: [none],
+  brokerage: { cap: 100, rate: 1 },
+  sebiCharges: none,
+  stampDuty: none,
+};
+/** Nothing is charged: the net amount is the sell turnover less the buy turnover. */
+const free: Tariff = { ...brokerageOnly, brokerage: { cap: 0, rate: 0 } };
+
+const ad = { logoAsset: 'assets/dastraAppLogo.png', title: 'Dastra Calculator', link: 'https://x' };
+
+function trade(buy: string, sell: string, quantity: string) {
+  fireEvent.changeText(screen.getByLabelText('Buy Price'), buy);
+  fireEvent.changeText(screen.getByLabelText('Sell Price'), sell);
+  fireEvent.changeText(screen.getByLabelText('Quantity'), quantity);
+}
+
+function shown(label: 'Brokerage' | 'Net Amount') {
+  const box = screen.getByLabelText(label);
+  const styles = [box.props.style].flat(Infinity).filter((style) => style?.color);
+  return { text: box.props.value, color: styles[styles.length - 1]?.color };
+}
+
+describe('result colours', () => {
+  it.each([
+    ['0.004', '0.00', GREEN],
+    ['0.006', '0.01', RED],
+    ['0', '0.00', GREEN],
+    ['-0.006', '-0.01', GREEN],
+  ])('a brokerage of %s shows %j in its colour', (buy, text, color) => {
+    renderInApp(<EquityCalculatorPage tariff={brokerageOnly} ad={ad} />);
+    trade(buy, '0', '1');
+    expect(shown('Brokerage')).toEqual({ text, color });
+  });
+
+  it.each([
+    ['0.004', '-0.00', GREEN],
+    ['0.006', '-0.01', RED],
+    ['0', '0.00', GREEN],
+    ['-0.004', '0.00', GREEN],
+  ])('a net amount of minus %s shows %j in its colour', (buy, text, color) => {
+    renderInApp(<EquityCalculatorPage tariff={free} ad={ad} />);
+    trade(buy, '0', '1');
+    expect(shown('Net Amount')).toEqual({ text, color });
+  });
+
+  it('turns red after a loss and back to green when the trade breaks even', () => {
+    renderInApp(<EquityCalculatorPage tariff={free} ad={ad} />);
+    trade('10', '9', '1');
+    expect(shown('Net Amount').color).toBe(RED);
+    fireEvent.changeText(screen.getByLabelText('Sell Price'), '10');
+    expect(shown('Net Amount')).toEqual({ text: '0.00', color: GREEN });
+  });
+
+  it('shows not-a-number results in green', () => {
+    renderInApp(<EquityCalculatorPage tariff={brokerageOnly} ad={ad} />);
+    trade('NaN', '1', '1');
+    expect(shown('Brokerage')).toEqual({ text: 'NaN', color: GREEN });
+    expect(shown('Net Amount')).toEqual({ text: 'NaN', color: GREEN });
+  });
+});

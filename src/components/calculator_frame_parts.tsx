@@ -1,0 +1,233 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { cssColor, calculatorColors } from '../dark_theme/colors';
+import { useAppTheme } from '../dark_theme/dark_theme_context';
+import { type FieldText, useFieldText } from '../ui/field_text';
+import { SmallTextField } from './textfields';
+
+// The pieces every calculator frame is laid out from. Sizes are fractions of the screen height
+// H and width W that the page read at its last render.
+
+const OUTLINE = '#000000';
+const DIVIDER_GREY = cssColor(calculatorColors.dividerGrey);
+
+/** The scrolling page with its one card, 0.9 × W wide. */
+export function CalculatorCard({
+  screenHeight,
+  screenWidth,
+  shadowBlur,
+  children,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  shadowBlur: number;
+  children: ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.pageBackgroundColor }}
+      contentContainerStyle={{
+        paddingHorizontal: 0.05 * screenWidth,
+        paddingVertical: 0.05 * screenHeight,
+      }}
+    >
+      <View
+        style={[
+          styles.card,
+          {
+            width: 0.9 * screenWidth,
+            backgroundColor: colors.appBarBackgroundColor,
+            boxShadow: `0px 0.5px ${shadowBlur}px 0px ${colors.bottomBarColor}`,
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}
+
+/** Controls side by side, the free width spread evenly before, between and after them. */
+export function EvenRow({ children }: { children: ReactNode }) {
+  return <View style={styles.evenRow}>{children}</View>;
+}
+
+/** The buy price, sell price and quantity inputs. */
+export function PriceAndQuantityRow({
+  screenWidth,
+  buyPrice,
+  sellPrice,
+  quantity,
+  onInputChange,
+}: {
+  screenWidth: number;
+  buyPrice: FieldText;
+  sellPrice: FieldText;
+  quantity: FieldText;
+  onInputChange: (text: string) => void;
+}) {
+  return (
+    <EvenRow>
+      <SmallTextField
+        screenWidth={screenWidth}
+        fieldText={buyPrice}
+        label="Buy Price"
+        onChange={onInputChange}
+      />
+      <SmallTextField
+        screenWidth={screenWidth}
+        fieldText={sellPrice}
+        label="Sell Price"
+        onChange={onInputChange}
+      />
+      <SmallTextField
+        screenWidth={screenWidth}
+        fieldText={quantity}
+        label="Quantity"
+        onChange={onInputChange}
+      />
+    </EvenRow>
+  );
+}
+
+/** A line one device pixel thick across the middle of its box. */
+export function Divider({ height, width }: { height: number; width?: number }) {
+  return (
+    <View style={[styles.dividerBox, { height }, width === undefined ? styles.fill : { width }]}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/** The side margins of a result section: 0.045 × W. */
+export function ResultSection({
+  screenWidth,
+  children,
+}: {
+  screenWidth: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.section, { marginHorizontal: 0.045 * screenWidth }]}>{children}</View>
+  );
+}
+
+function ResultBox({
+  screenHeight,
+  screenWidth,
+  fieldText,
+  label,
+  color,
+  onChange,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  fieldText: FieldText;
+  label: string;
+  color: number;
+  onChange: (text: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  const text = useFieldText(fieldText);
+  return (
+    // The box takes no touches: it only ever shows what the recalculation wrote.
+    <View style={[styles.noTouches, { width: 0.35 * screenWidth }]}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={text}
+        editable={false}
+        focusable={false}
+        onChangeText={onChange}
+        keyboardType="decimal-pad"
+        outlineColor={OUTLINE}
+        activeOutlineColor={OUTLINE}
+        textColor={cssColor(color)}
+        outlineStyle={styles.resultOutline}
+        contentStyle={styles.resultText}
+        style={{ height: 0.075 * screenHeight, backgroundColor: colors.appBarBackgroundColor }}
+      />
+    </View>
+  );
+}
+
+/** The brokerage box at the left end and the net amount box at the right end. */
+export function ResultRow({
+  screenHeight,
+  screenWidth,
+  brokerage,
+  netAmount,
+  brokerageColor,
+  netAmountColor,
+  onResultChange,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  brokerage: FieldText;
+  netAmount: FieldText;
+  brokerageColor: number;
+  netAmountColor: number;
+  onResultChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.resultRow}>
+      <ResultBox
+        screenHeight={screenHeight}
+        screenWidth={screenWidth}
+        fieldText={brokerage}
+        label="Brokerage"
+        color={brokerageColor}
+        onChange={onResultChange}
+      />
+      <ResultBox
+        screenHeight={screenHeight}
+        screenWidth={screenWidth}
+        fieldText={netAmount}
+        label="Net Amount"
+        color={netAmountColor}
+        onChange={onResultChange}
+      />
+    </View>
+  );
+}
+
+/** The breakdown list in its box of 0.35 × H, then the note on DP charges. */
+export function BreakdownWithNote({
+  screenHeight,
+  breakdownList,
+}: {
+  screenHeight: number;
+  breakdownList: ReactElement;
+}) {
+  const theme = useAppTheme();
+  return (
+    <>
+      <View style={[styles.fill, styles.clip, { height: 0.35 * screenHeight }]}>
+        {breakdownList}
+      </View>
+      <Text style={theme.textStyles.bodyMedium}>NOTE: DP Charges as applicable</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  evenRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  fill: { alignSelf: 'stretch' },
+  clip: { overflow: 'hidden' },
+  section: { alignSelf: 'stretch' },
+  dividerBox: { justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
+  noTouches: { pointerEvents: 'none' },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  resultOutline: { borderWidth: 2, borderRadius: 4 },
+  resultText: { textAlign: 'center', fontWeight: '700' },
+});

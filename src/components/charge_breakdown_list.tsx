@@ -1,0 +1,53 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BREAKDOWN_ROWS } from '../calculator/calculator_page_state';
+import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { FieldText } from '../ui/field_text';
+import { ResultDetailTextField } from './textfields';
+
+export interface ChargeBreakdownListProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  /** The six breakdown results in row order. */
+  readonly fieldTexts: readonly FieldText[];
+}
+
+/**
+ * The six labelled charge rows. It never scrolls by itself: a drag on it scrolls the page, and
+ * what does not fit in the box its frame gives it is cut off.
+ */
+export function ChargeBreakdownList({
+  screenHeight,
+  screenWidth,
+  fieldTexts,
+}: ChargeBreakdownListProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.list}>
+      {BREAKDOWN_ROWS.map(({ label }, index) => {
+        const fieldText = fieldTexts[index];
+        if (!fieldText) return null;
+        return (
+          <Fragment key={label}>
+            {index > 0 && <View style={{ height: 0.025 * screenHeight }} />}
+            <View style={styles.row}>
+              <Text style={theme.textStyles.bodyMedium}>{label}</Text>
+              <ResultDetailTextField
+                screenHeight={screenHeight}
+                screenWidth={screenWidth}
+                fieldText={fieldText}
+                label={label}
+              />
+            </View>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

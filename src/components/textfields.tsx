@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '../dark_theme/dark_theme_context';
+import { type FieldText, useFieldText } from '../ui/field_text';
+import { dispatchChange } from '../ui/ui_error';
+
+const OUTLINE = '#000000';
+
+export interface SmallTextFieldProps {
+  /** The screen width W (not the field's own width). */
+  readonly screenWidth: number;
+  readonly fieldText: FieldText;
+  /** The caption, also the field's accessible name. */
+  readonly label: string;
+  /** Runs after every edit by the user, never for text set by code. */
+  readonly onChange: (text: string) => void;
+}
+
+/** A labelled numeric input, 0.25 × W wide. */
+export function SmallTextField({ screenWidth, fieldText, label, onChange }: SmallTextFieldProps) {
+  const theme = useAppTheme();
+  const text = useFieldText(fieldText);
+  const [focused, setFocused] = useState(false);
+
+  const onChangeText = (next: string) => {
+    fieldText.text = next;
+    dispatchChange(onChange, next);
+  };
+
+  return (
+    <View style={{ width: 0.25 * screenWidth }}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // A decimal keyboard: prices such as 12.35 need the point, and iOS's number pad has none.
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        outlineColor={OUTLINE}
+        activeOutlineColor={OUTLINE}
+        textColor={theme.colors.textColor}
+        cursorColor={theme.colors.textCursorColor}
+        selectionColor={theme.colors.textSelectionColor}
+        outlineStyle={[styles.outline, { borderRadius: focused ? 30 : 18 }]}
+        style={{ backgroundColor: theme.colors.appBarBackgroundColor }}
+      />
+    </View>
+  );
+}
+
+export interface ResultDetailTextFieldProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly fieldText: FieldText;
+  /** The accessible name: the label of the row the box stands in. */
+  readonly label: string;
+}
+
+/** A borderless, centred box showing one result; it takes no touches. */
+export function ResultDetailTextField({
+  screenHeight,
+  screenWidth,
+  fieldText,
+  label,
+}: ResultDetailTextFieldProps) {
+  const theme = useAppTheme();
+  const text = useFieldText(fieldText);
+  return (
+    <View
+      style={[styles.noTouches, { height: 0.025 * screenHeight, width: 0.35 * screenWidth }]}
+      accessible={false}
+    >
+      <NativeTextInput
+        value={text}
+        accessibilityLabel={label}
+        editable={false}
+        focusable={false}
+        caretHidden
+        contextMenuHidden
+        selectTextOnFocus={false}
+        style={[styles.detail, { color: theme.colors.textColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 2 },
+  noTouches: { pointerEvents: 'none', justifyContent: 'center' },
+  detail: {
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,68 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
+
+import type { FirebaseOptions } from '../firebase_options';
+import { describeError, presentUiError, type UiErrorReport } from '../ui/ui_error';
+import type { CrashClient } from './crash_client';
+
+/** Attribute by which the service's backend turns the next recorded error into a crash. */
+const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
+
+function asError(error: unknown, stack: string): Error {
+  if (error instanceof Error) return error;
+  const wrapped = new Error(describeError(error));
+  if (stack) wrapped.stack = stack;
+  return wrapped;
+}
+
+/** Crash reporting through Firebase Crashlytics on Android and iOS. */
+export class CrashlyticsClient implements CrashClient {
+  async start(options: FirebaseOptions | null): Promise<void> {
+    // The native layer has usually set up the default app from the platform's config file
+    // already; only a build without one needs the options here.
+    if (getApps().length === 0 && options !== null) {
+      await initializeApp({ ...options, appId: options.appId });
+    }
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
+  }
+
+  recordError(error: unknown, stack: string, fatal: boolean): void {
+    this.guard(() => {
+      const crashlytics = getCrashlytics();
+      if (fatal) {
+        // Seconds since the epoch, rounded up, so that it lies after the error's own time.
+        const fatalTime = String(Math.ceil(Date.now() / 1000) + 1);
+        void setAttribute(crashlytics, FATAL_ATTRIBUTE, fatalTime).catch(printFailure);
+      }
+      recordError(crashlytics, asError(error, stack));
+    });
+  }
+
+  recordUiError(report: UiErrorReport): void {
+    console.error(presentUiError(report));
+    this.guard(() => {
+      const crashlytics = getCrashlytics();
+      log(crashlytics, `Reason: ${report.context}`);
+      for (const line of report.information) log(crashlytics, line);
+    });
+    this.recordError(report.exception, report.stack, true);
+  }
+
+  private guard(record: () => void): void {
+    try {
+      record();
+    } catch (failure) {
+      printFailure(failure);
+    }
+  }
+}
+
+function printFailure(failure: unknown): void {
+  console.warn(`Crash report could not be recorded: ${describeError(failure)}`);
+}

@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CrashClient } from './crash/crash_client';
+import { createPlatformCrashClient } from './crash/platform_crash_client';
+import { AppThemeProviders } from './dark_theme/app_theme_providers';
+import { useAppTheme } from './dark_theme/dark_theme_context';
+import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
+import { navigationTheme } from './dark_theme/library_themes';
+import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
+import { EquityDeliveryPage } from './pages/equity/equity_delivery_page';
+import { applyDocumentSettings } from './platform/document';
+import { requestPortraitUp } from './platform/orientation';
+import { ErrorBoundary } from './ui/error_boundary';
+import type { RunGuarded } from './ui/guarded_context';
+import { runGuarded } from './ui/run_guarded';
+import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
+import { type UiLayer, uiLayer } from './ui/ui_layer';
+
+export const APP_TITLE = 'Zemtra Brokerage Calculator';
+export const APP_LOCALE = 'en-US';
+
+/** Everything start-up talks to; the app passes the platform's, tests pass fakes. */
+export interface StartUpEnvironment {
+  readonly ui: UiLayer;
+  readonly runGuarded: RunGuarded;
+  readonly crashClient: CrashClient;
+  readonly currentOptions: () => FirebaseOptions | null;
+  readonly setUiErrorHook: (hook: UiErrorHook) => void;
+  readonly requestPortraitUp: () => void;
+  readonly rootScreen: () => ReactElement;
+}
+
+export function platformStartUp(): StartUpEnvironment {
+  return {
+    ui: uiLayer,
+    runGuarded,
+    crashClient: createPlatformCrashClient(),
+    currentOptions: () => DefaultFirebaseOptions.currentPlatform,
+    setUiErrorHook,
+    requestPortraitUp,
+    rootScreen: () => <MyApp />,
+  };
+}
+
+/**
+ * Brings the app up: starts the guarded start-up without waiting for it, asks for portrait
+ * and returns. The start-up shows the app once the crash service has started; an error on the
+ * way ends it, goes to the guarded handler, and no screen is shown.
+ */
+export function main(env: StartUpEnvironment = platformStartUp()): void {
+  const { crashClient } = env;
+  env.runGuarded(
+    async () => {
+      env.ui.ensureInitialized();
+      await crashClient.start(env.currentOptions());
+      env.setUiErrorHook((report) => crashClient.recordUiError(report));
+      env.ui.runApp(env.rootScreen());
+    },
+    (error, stack) => crashClient.recordError(error, stack, true),
+  );
+  env.requestPortraitUp();
+}
+
+/** Loads the stored theme choice into the flag holder; nothing waits for it. */
+async function getCurrentAppTheme(provider: DarkThemeProvider): Promise<void> {
+  provider.darkTheme = await provider.darkThemePreference.getTheme();
+}
+
+/** The app root: owns the one dark-theme flag holder and draws the app in its theme. */
+export function MyApp() {
+  const [darkThemeProvider] = useState(() => new DarkThemeProvider());
+  useEffect(() => {
+    void getCurrentAppTheme(darkThemeProvider);
+  }, [darkThemeProvider]);
+  useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
+
+  return (
+    <SafeAreaProvider>
+      <AppThemeProviders provider={darkThemeProvider}>
+        <ThemedApp />
+      </AppThemeProviders>
+    </SafeAreaProvider>
+  );
+}
+
+function ThemedApp() {
+  const theme = useAppTheme();
+  return (
+    <NavigationContainer
+      theme={navigationTheme(theme)}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <ErrorBoundary>
+        <EquityDeliveryPage />
+      </ErrorBoundary>
+    </NavigationContainer>
+  );
+}

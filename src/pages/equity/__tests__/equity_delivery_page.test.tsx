@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../../../jest/render_in_app';
+import { RESULT_WRITE_ORDER, type ResultName } from '../../../calculator/tariff';
+import { cssColor } from '../../../dark_theme/colors';
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../../ui/ui_error';
+import { EquityDeliveryPage } from '../equity_delivery_page';
+
+const RED = cssColor(0xfff44336);
+const GREEN = cssColor(0xff4caf50);
+
+const LABELS: Record<ResultName, string> = {
+  sttTotal: 'STT Total',
+  transactionCharges: 'Total Transaction Charges',
+  gst: 'GST',
+  sebiCharges: 'SEBI Charges',
+  stampDuty: 'Stamp Duty',
+  totalTaxAndCharges: 'Total Tax & Charges',
+  netAmount: 'Net Amount',
+  brokerage: 'Brokerage',
+};
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+function enterTrade(buy: string, sell: string, quantity: string) {
+  type('Buy Price', buy);
+  type('Sell Price', sell);
+  type('Quantity', quantity);
+}
+
+function results(): Record<string, string> {
+  return Object.fromEntries(
+    RESULT_WRITE_ORDER.map((name) => [name, screen.getByLabelText(LABELS[name]).props.value]),
+  );
+}
+
+function colorOf(label: 'Brokerage' | 'Net Amount'): string {
+  const styles = [screen.getByLabelText(label).props.style].flat(Infinity);
+  const colors = styles.filter((style) => style && style.color).map((style) => style.color);
+  return colors[colors.length - 1];
+}
+
+let reports: UiErrorReport[];
+beforeEach(() => {
+  reports = [];
+  setUiErrorHook((report) => reports.push(report));
+});
+afterEach(resetUiErrorHook);
+
+describe('EquityDeliveryPage', () => {
+  it('starts with empty inputs and results', () => {
+    renderInApp(<EquityDeliveryPage />);
+    expect(Object.values(results())).toEqual(Array(8).fill(''));
+    expect(screen.getByText('NOTE: DP Charges as applicable')).toBeTruthy();
+  });
+
+  it('recomputes every result on each edit', () => {
+    renderInApp(<EquityDeliveryPage />);
+    enterTrade('100', '110', '10');
+    expect(results()).toEqual({
+      sttTotal: '2.10',
+      transactionCharges: '0.07',
+      gst: '0.01',
+      sebiCharges: '0.00',
+      stampDuty: '0.15',
+      totalTaxAndCharges: '2.34',
+      netAmount: '97.66',
+      brokerage: '0.00',
+    });
+    expect(colorOf('Brokerage')).toBe(GREEN);
+    expect(colorOf('Net Amount')).toBe(GREEN);
+
+    type('Buy Price', '110');
+    type('Sell Price', '100');
+    expect(results().netAmount).toBe('-102.35');
+    expect(colorOf('Net Amount')).toBe(RED);
+  });
+
+  it.each(['Buy Price', 'Sell Price', 'Quantity'])(
+    'keeps every result and colour when %s is emptied',
+    (label) => {
+      renderInApp(<EquityDeliveryPage />);
+      enterTrade('110', '100', '10');
+      const before = results();
+      type(label, '');
+      expect(results()).toEqual(before);
+      expect(colorOf('Net Amount')).toBe(RED);
+      expect(screen.getByLabelText(label).props.value).toBe('');
+      expect(reports).toEqual([]);
+    },
+  );
+
+  it.each(['1,5', ' ', '0x10'])(
+    'reports a malformed quantity %j once and changes nothing',
+    (text) => {
+      renderInApp(<EquityDeliveryPage />);
+      enterTrade('110', '100', '10');
+      const before = results();
+      type('Quantity', text);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]?.exception).toMatchObject({ name: 'FormatError' });
+      expect(results()).toEqual(before);
+      expect(colorOf('Net Amount')).toBe(RED);
+      expect(screen.getByLabelText('Quantity').props.value).toBe(text);
+    },
+  );
+
+  it('recalculates again on the next edit after a malformed one', () => {
+    renderInApp(<EquityDeliveryPage />);
+    enterTrade('100', '110', '1,5');
+    expect(results().netAmount).toBe('');
+    type('Quantity', '10');
+    expect(results().netAmount).toBe('97.66');
+  });
+
+  it('keeps inputs and results across a theme change', () => {
+    const { provider } = renderInApp(<EquityDeliveryPage />);
+    enterTrade('100', '110', '10');
+    act(() => {
+      provider.darkTheme = true;
+    });
+    expect(screen.getByLabelText('Quantity').props.value).toBe('10');
+    expect(results().netAmount).toBe('97.66');
+  });
+});

@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/**
+ * The observable text behind one input or result field. Setting it redraws the bound field;
+ * it never counts as a user edit, so the field's change handler does not run.
+ */
+export class FieldText {
+  private value: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** The text of a FieldText, redrawing the calling component when it changes. */
+export function useFieldText(fieldText: FieldText): string {
+  return useSyncExternalStore(fieldText.subscribe, () => fieldText.text);
+}

@@ -1,0 +1,78 @@
+/** An error that the UI layer caught, as it hands it to the app's hook. */
+export interface UiErrorReport {
+  /** What was thrown. */
+  readonly exception: unknown;
+  /** The stack trace of the throw, '' when there is none. */
+  readonly stack: string;
+  /** Where the UI layer caught it, such as "while rendering a screen". */
+  readonly context: string;
+  /** Further diagnostic lines (a component stack, for instance). */
+  readonly information: readonly string[];
+}
+
+export type UiErrorHook = (report: UiErrorReport) => void;
+
+/** Text of a thrown value, as error reports show it. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export function stackOf(error: unknown): string {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}
+
+/** The console text of a UI error report. */
+export function presentUiError(report: UiErrorReport): string {
+  const lines = [
+    `Exception caught by the UI layer ${report.context}:`,
+    describeError(report.exception),
+    ...report.information,
+  ];
+  if (report.stack) lines.push('Stack trace:', report.stack);
+  return lines.join('\n');
+}
+
+function printOnConsole(report: UiErrorReport): void {
+  console.error(presentUiError(report));
+}
+
+let hook: UiErrorHook = printOnConsole;
+
+/** Installs the one process-wide hook for errors that the UI layer catches. */
+export function setUiErrorHook(next: UiErrorHook): void {
+  hook = next;
+}
+
+/** Restores the default handling (printing on the console); for tests. */
+export function resetUiErrorHook(): void {
+  hook = printOnConsole;
+}
+
+/** Hands a caught error to the hook. The hook itself must not throw into the UI. */
+export function reportUiError(report: UiErrorReport): void {
+  try {
+    hook(report);
+  } catch (failure) {
+    console.error(
+      presentUiError({ ...report, information: [...report.information, describeError(failure)] }),
+    );
+  }
+}
+
+/**
+ * Runs a field's change handler the way every field dispatches its edits: an error thrown by
+ * the handler goes to the hook instead of out of the field.
+ */
+export function dispatchChange(handler: (text: string) => void, text: string): void {
+  try {
+    handler(text);
+  } catch (error) {
+    reportUiError({
+      exception: error,
+      stack: stackOf(error),
+      context: 'while dispatching a text field change',
+      information: [],
+    });
+  }
+}

@@ -14,7 +14,7 @@ import { EquityDeliveryPage } from './pages/equity/equity_delivery_page';
 import { applyDocumentSettings } from './platform/document';
 import { requestPortraitUp } from './platform/orientation';
 import { ErrorBoundary } from './ui/error_boundary';
-import type { RunGuarded } from './ui/guarded_context';
+import { type RunGuarded, unawaited } from './ui/guarded_context';
 import { runGuarded } from './ui/run_guarded';
 import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
 import { type UiLayer, uiLayer } from './ui/ui_layer';
@@ -73,7 +73,7 @@ async function getCurrentAppTheme(provider: DarkThemeProvider): Promise<void> {
 export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
   useEffect(() => {
-    void getCurrentAppTheme(darkThemeProvider);
+    unawaited(getCurrentAppTheme(darkThemeProvider));
   }, [darkThemeProvider]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
 

@@ -25,7 +25,7 @@ export function SmallTextField({ screenWidth, fieldText, label, onChange }: Smal
   const [focused, setFocused] = useState(false);
 
   const onChangeText = (next: string) => {
-    fieldText.text = next;
+    fieldText.replace(next);
     dispatchChange(onChange, next);
   };
 

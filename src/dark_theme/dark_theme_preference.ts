@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reportUncaught } from '../ui/guarded_context';
+
 /** Key of the one stored preference: true for the dark theme. */
 export const THEME_STATUS_KEY = 'themeStatus';
 
@@ -21,21 +23,20 @@ export interface PreferenceStore {
 export class DarkThemePreference {
   constructor(private readonly store: PreferenceStore = AsyncStorage) {}
 
-  /** Writes the flag. Nothing waits for it; a failure surfaces as an unhandled rejection. */
+  /** Writes the flag. */
   async setDarkTheme(value: boolean): Promise<void> {
     await this.store.setItem(THEME_STATUS_KEY, value ? 'true' : 'false');
   }
 
   /**
    * Reads the flag: false when nothing is stored. A stored text that is not a boolean reads as
-   * no value (false), and is reported as an unhandled rejection of its own so the load still
-   * completes.
+   * no value (false); it is reported as an uncaught error, and the load still completes.
    */
   async getTheme(): Promise<boolean> {
     const stored = await this.store.getItem(THEME_STATUS_KEY);
     if (stored === null || stored === 'false') return false;
     if (stored === 'true') return true;
-    void Promise.reject(new StoredPreferenceError(THEME_STATUS_KEY, stored));
+    reportUncaught(new StoredPreferenceError(THEME_STATUS_KEY, stored));
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { unawaited } from '../ui/guarded_context';
 import { DarkThemePreference } from './dark_theme_preference';
 
 type Listener = () => void;
@@ -16,7 +17,7 @@ export class DarkThemeProvider {
   /** Sets the flag, starts storing it without waiting, and notifies every listener. */
   set darkTheme(value: boolean) {
     this._darkTheme = value;
-    void this.darkThemePreference.setDarkTheme(value);
+    unawaited(this.darkThemePreference.setDarkTheme(value));
     this.notifyListeners();
   }
 

@@ -19,6 +19,11 @@ export class FieldText {
   }
 
   set text(next: string) {
+    this.replace(next);
+  }
+
+  /** Replaces the whole text, redrawing the bound field. */
+  replace(next: string): void {
     if (next === this.value) return;
     this.value = next;
     for (const listener of [...this.listeners]) listener();

@@ -1,11 +1,9 @@
-import type { RunGuarded } from './guarded_context';
-import { stackOf } from './ui_error';
+import { installGuardedHandler, reportUncaught, type RunGuarded } from './guarded_context';
 
 interface RejectionTracker {
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;
     onUnhandled: (id: number, error: unknown) => void;
-    onHandled?: (id: number) => void;
   }) => void;
 }
 
@@ -17,13 +15,13 @@ declare const HermesInternal: RejectionTracker | undefined;
  * handler replaces the default one, so an error neither shows a red screen nor stops the app.
  */
 export const runGuarded: RunGuarded = (body, onError) => {
-  const report = (error: unknown) => onError(error, stackOf(error));
-  ErrorUtils.setGlobalHandler((error: unknown) => report(error));
+  installGuardedHandler(onError);
+  ErrorUtils.setGlobalHandler((error: unknown) => reportUncaught(error));
   if (typeof HermesInternal !== 'undefined') {
     HermesInternal?.enablePromiseRejectionTracker?.({
       allRejections: true,
-      onUnhandled: (_id, error) => report(error),
+      onUnhandled: (_id, error) => reportUncaught(error),
     });
   }
-  body().catch(report);
+  body().catch(reportUncaught);
 };

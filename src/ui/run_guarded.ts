@@ -1,5 +1,4 @@
-import type { RunGuarded } from './guarded_context';
-import { stackOf } from './ui_error';
+import { installGuardedHandler, reportUncaught, type RunGuarded } from './guarded_context';
 
 /**
  * Installs one handler for the page's uncaught errors and unhandled promise rejections, then
@@ -7,14 +6,14 @@ import { stackOf } from './ui_error';
  * handler records them instead.
  */
 export const runGuarded: RunGuarded = (body, onError) => {
-  const report = (error: unknown) => onError(error, stackOf(error));
+  installGuardedHandler(onError);
   window.addEventListener('error', (event) => {
     event.preventDefault();
-    report(event.error ?? new Error(event.message));
+    reportUncaught(event.error ?? new Error(event.message));
   });
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
-    report(event.reason);
+    reportUncaught(event.reason);
   });
-  body().catch(report);
+  body().catch(reportUncaught);
 };

@@ -54,7 +54,7 @@ describe('equity delivery tariff', () => {
       brokerage: '0.00',
     },
   ] as const)('buy $trade.0, sell $trade.1, quantity $trade.2', ({ trade, ...expected }) => {
-    expect(shown(...trade)).toEqual(expected);
+    expect(shown(trade[0], trade[1], trade[2])).toEqual(expected);
   });
 
   it('charges no brokerage on any non-negative trade, however large', () => {

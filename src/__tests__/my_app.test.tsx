@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { cssColor } from '../dark_theme/colors';
+import { installGuardedHandler, resetGuardedHandler } from '../ui/guarded_context';
+import { MyApp } from '../main';
+
+const WHITE = cssColor(0xffffffff);
+const BLACK = cssColor(0xff000000);
+
+/** The text colour of a breakdown value: black in the light theme, white in the dark one. */
+function textColor(): string {
+  const styles = [screen.getByLabelText('STT Total').props.style].flat(Infinity);
+  return styles.filter((style) => style?.color).pop().color;
+}
+
+let uncaught: unknown[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  uncaught = [];
+  installGuardedHandler((error) => uncaught.push(error));
+});
+afterEach(() => {
+  resetGuardedHandler();
+  jest.restoreAllMocks();
+});
+
+describe('MyApp', () => {
+  it('starts light on a fresh install and stores false', async () => {
+    render(<MyApp />);
+    expect(textColor()).toBe(BLACK);
+    await waitFor(async () => expect(await AsyncStorage.getItem('themeStatus')).toBe('false'));
+    expect(textColor()).toBe(BLACK);
+    expect(screen.getByLabelText('Buy Price')).toBeTruthy();
+  });
+
+  it('draws the first frame light, then turns dark for a stored dark choice and stores it again', async () => {
+    await AsyncStorage.setItem('themeStatus', 'true');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    render(<MyApp />);
+    expect(textColor()).toBe(BLACK);
+    await waitFor(() => expect(textColor()).toBe(WHITE));
+    expect(setItem).toHaveBeenCalledWith('themeStatus', 'true');
+  });
+
+  it('stays light and reports a failed read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
+    render(<MyApp />);
+    await waitFor(() => expect(uncaught).toEqual([new Error('store unavailable')]));
+    expect(textColor()).toBe(BLACK);
+  });
+});

@@ -1,0 +1,87 @@
+// Equity delivery page: a profitable and a losing round trip, and a malformed quantity.
+import assert from 'node:assert/strict';
+
+import {
+  GREEN,
+  RED,
+  clearField,
+  expectColor,
+  expectResults,
+  field,
+  openApp,
+  readResults,
+  typeInto,
+} from './support.mjs';
+
+const mentionsFormatError = (message) => message.text().includes('FormatError');
+
+export const tests = [
+  {
+    name: 'delivery: buy 100, sell 110, quantity 10 shows the charges; "1,5" keeps them',
+    run: async ({ page, baseUrl }) => {
+      const consoleLines = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+
+      await openApp(page, baseUrl);
+      await typeInto(page, 'Buy Price', '100');
+      await typeInto(page, 'Sell Price', '110');
+      await typeInto(page, 'Quantity', '10');
+
+      const expected = {
+        'STT Total': '2.10',
+        'Total Transaction Charges': '0.07',
+        GST: '0.01',
+        'SEBI Charges': '0.00',
+        'Stamp Duty': '0.15',
+        'Total Tax & Charges': '2.34',
+        'Net Amount': '97.66',
+        Brokerage: '0.00',
+      };
+      await expectResults(page, expected);
+      await expectColor(page, 'Brokerage', GREEN);
+      await expectColor(page, 'Net Amount', GREEN);
+      assert.deepEqual(
+        consoleLines.filter((line) => line.includes('FormatError')),
+        [],
+        'valid input must not report a FormatError',
+      );
+
+      // An empty quantity stops the run before anything is written.
+      await clearField(page, 'Quantity');
+      assert.deepEqual(await readResults(page), expected, 'emptying Quantity changed results');
+
+      // "1,5" arrives as one edit, as a paste would: the parse fails, is reported on the
+      // console, and every result stays as it was.
+      const reported = page.waitForEvent('console', {
+        predicate: mentionsFormatError,
+        timeout: 10_000,
+      });
+      await field(page, 'Quantity').focus();
+      await page.keyboard.insertText('1,5');
+      await reported;
+      assert.equal(await field(page, 'Quantity').inputValue(), '1,5');
+      assert.deepEqual(await readResults(page), expected, 'a malformed quantity changed results');
+      await expectColor(page, 'Brokerage', GREEN);
+      await expectColor(page, 'Net Amount', GREEN);
+    },
+  },
+  {
+    name: 'delivery: buy 110, sell 100, quantity 10 is a loss shown in red',
+    run: async ({ page, baseUrl }) => {
+      await openApp(page, baseUrl);
+      await typeInto(page, 'Buy Price', '110');
+      await typeInto(page, 'Sell Price', '100');
+      await typeInto(page, 'Quantity', '10');
+
+      await expectResults(page, {
+        'STT Total': '2.10',
+        'Stamp Duty': '0.16',
+        'Total Tax & Charges': '2.35',
+        'Net Amount': '-102.35',
+        Brokerage: '0.00',
+      });
+      await expectColor(page, 'Net Amount', RED);
+      await expectColor(page, 'Brokerage', GREEN);
+    },
+  },
+];

@@ -1,0 +1,240 @@
+// Browser test runner: serves the web export in dist/ on loopback, starts the system's Chromium
+// through playwright-core and runs every e2e/*.e2e.mjs file in name order.
+//
+// A test file exports `tests`, an array of { name, run: async ({ page, baseUrl, artifacts }) }.
+// Each test gets a fresh 400 x 800 browser context; an uncaught page error fails it.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const e2eDir = path.dirname(fileURLToPath(import.meta.url));
+const distDir = path.resolve(e2eDir, '..', 'dist');
+const artifacts = path.join(e2eDir, 'artifacts');
+const TEST_TIME_LIMIT_MS = 60_000;
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function isExecutable(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return isFile(file);
+  } catch {
+    return false;
+  }
+}
+
+// CHROMIUM_PATH wins when set; otherwise the first known browser name found on PATH.
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (isExecutable(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH is set to "${fromEnv}", which is not an executable file.`);
+  }
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of BROWSER_NAMES) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    `No Chromium found (looked for ${BROWSER_NAMES.join(', ')} on PATH). ` +
+      "Install Debian's package with `apt-get install -y chromium`, " +
+      'or set CHROMIUM_PATH to a Chromium executable.',
+  );
+}
+
+// A static file server for the single-page export: paths without an extension that match
+// no file are app routes and get index.html.
+function serveStatic(root) {
+  const server = http.createServer((request, response) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end('bad request');
+      return;
+    }
+    let file = path.join(root, pathname);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      response.writeHead(403).end('forbidden');
+      return;
+    }
+    if (!isFile(file) && isFile(path.join(file, 'index.html')))
+      file = path.join(file, 'index.html');
+    if (!isFile(file) && path.extname(pathname) === '') file = path.join(root, 'index.html');
+    fs.readFile(file, (error, body) => {
+      if (error) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+        return;
+      }
+      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+      response.end(request.method === 'HEAD' ? undefined : body);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function slug(text) {
+  return (
+    text
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .toLowerCase() || 'test'
+  );
+}
+
+function indent(text) {
+  return String(text)
+    .split('\n')
+    .map((line) => `#   ${line}`)
+    .join('\n');
+}
+
+async function runTest(browser, test, baseUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  let timer;
+  try {
+    const timeLimit = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`took longer than ${TEST_TIME_LIMIT_MS / 1000} s`)),
+        TEST_TIME_LIMIT_MS,
+      );
+    });
+    await Promise.race([test.run({ page, baseUrl, artifacts }), timeLimit]);
+    if (pageErrors.length > 0) {
+      throw new Error(`${pageErrors.length} uncaught page error(s)`);
+    }
+    return { ok: true };
+  } catch (error) {
+    const file = path.join(artifacts, `failed-${slug(test.name)}.png`);
+    const screenshot = await page.screenshot({ path: file, timeout: 5_000 }).then(
+      () => file,
+      () => null,
+    );
+    return { ok: false, error, pageErrors, screenshot };
+  } finally {
+    clearTimeout(timer);
+    await context.close().catch(() => {});
+  }
+}
+
+async function loadTests(file) {
+  const { tests } = await import(pathToFileURL(path.join(e2eDir, file)).href);
+  if (!Array.isArray(tests) || tests.length === 0) {
+    throw new Error('exports no `tests` array, or an empty one');
+  }
+  for (const test of tests) {
+    if (typeof test?.name !== 'string' || typeof test?.run !== 'function') {
+      throw new Error('every entry of `tests` needs a string `name` and a function `run`');
+    }
+  }
+  return tests;
+}
+
+async function main() {
+  let passed = 0;
+  let failed = 0;
+  const report = (ok, name, details = []) => {
+    if (ok) passed += 1;
+    else failed += 1;
+    console.log(`${ok ? 'ok' : 'not ok'} - ${name}`);
+    for (const detail of details) console.log(indent(detail));
+  };
+
+  let server;
+  let browser;
+  try {
+    if (!isFile(path.join(distDir, 'index.html'))) {
+      throw new Error(`${distDir}/index.html is missing: run \`npm run build:web\` first.`);
+    }
+    const executablePath = findChromium();
+    fs.mkdirSync(artifacts, { recursive: true });
+    server = await serveStatic(distDir);
+    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+    browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+    console.log(`# serving ${distDir} at ${baseUrl}, browser ${executablePath}`);
+
+    const files = fs
+      .readdirSync(e2eDir)
+      .filter((file) => file.endsWith('.e2e.mjs'))
+      .sort();
+    if (files.length === 0) console.error(`e2e: no *.e2e.mjs files in ${e2eDir}`);
+    for (const file of files) {
+      let tests;
+      try {
+        tests = await loadTests(file);
+      } catch (error) {
+        report(false, `${file} (could not load)`, [error.stack ?? error]);
+        continue;
+      }
+      for (const test of tests) {
+        const outcome = await runTest(browser, test, baseUrl);
+        if (outcome.ok) {
+          report(true, test.name);
+          continue;
+        }
+        const details = [outcome.error?.message ?? String(outcome.error)];
+        for (const error of outcome.pageErrors) {
+          details.push(`page error: ${error.stack ?? error.message}`);
+        }
+        if (outcome.screenshot) {
+          details.push(`screenshot: ${path.relative(process.cwd(), outcome.screenshot)}`);
+        }
+        report(false, test.name, details);
+      }
+    }
+  } catch (error) {
+    console.error(`e2e: ${error.message}`);
+    failed += 1;
+  } finally {
+    await browser?.close().catch(() => {});
+    server?.closeAllConnections();
+    server?.close();
+  }
+
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
+}
+
+await main();

@@ -1,0 +1,85 @@
+import { Alert, Linking } from 'react-native';
+
+import { buildConfig } from '../build_config';
+import { logoSource } from '../components/ad_logos';
+import { customLaunch, dastraAd, morvelAd, quillonAd, sarnetAd } from '../constants';
+
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.example.app';
+const MAIL_DRAFT = 'mailto:someone@example.com?subject=Hello';
+
+describe('customLaunch', () => {
+  let canOpen: jest.SpyInstance<Promise<boolean>, [string]>;
+  let open: jest.SpyInstance<Promise<unknown>, [string]>;
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    // The test setup may already have made these mocks; start each test from a clean one.
+    canOpen = jest.spyOn(Linking, 'canOpenURL');
+    canOpen.mockReset();
+    open = jest.spyOn(Linking, 'openURL');
+    open.mockReset().mockResolvedValue(true);
+    alert = jest.spyOn(Alert, 'alert');
+    alert.mockReset();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([STORE_LINK, MAIL_DRAFT])(
+    'opens %s, passing nothing but the link, when it can',
+    async (url) => {
+      canOpen.mockResolvedValue(true);
+
+      await customLaunch(url);
+
+      expect(canOpen).toHaveBeenCalledWith(url);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open.mock.calls[0]).toEqual([url]);
+    },
+  );
+
+  it('does nothing and shows nothing when no app takes the link', async () => {
+    canOpen.mockResolvedValue(false);
+
+    await expect(customLaunch(STORE_LINK)).resolves.toBeUndefined();
+
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asking', () => canOpen.mockRejectedValue(new Error('launcher down'))],
+    [
+      'opening',
+      () => {
+        canOpen.mockResolvedValue(true);
+        open.mockRejectedValue(new Error('launcher down'));
+      },
+    ],
+  ])('passes a failure of the launcher while %s on to its caller', async (_step, failLauncher) => {
+    failLauncher();
+
+    await expect(customLaunch(STORE_LINK)).rejects.toThrow('launcher down');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('house ads', () => {
+  const { settings } = buildConfig;
+
+  it.each([
+    ['Dastra Calculator', dastraAd, settings.dastraAppLink],
+    ['Quillon Calculator', quillonAd, settings.quillonAppLink],
+    ['Morvel Calculator', morvelAd, settings.morvelAppLink],
+    ['Sarnet Ratio Calculator', sarnetAd, settings.sarnetAppLink],
+  ])('%s links to its build setting and has a bundled logo', (title, ad, link) => {
+    expect(ad.title).toBe(title);
+    expect(ad.link).toBe(link);
+    expect(logoSource(ad.logoAsset)).toBeDefined();
+  });
+
+  it('gives each promoted app its own link and logo', () => {
+    const ads = [dastraAd, quillonAd, morvelAd, sarnetAd];
+    expect(new Set(ads.map((ad) => ad.link)).size).toBe(ads.length);
+    expect(new Set(ads.map((ad) => logoSource(ad.logoAsset))).size).toBe(ads.length);
+  });
+});

@@ -1,0 +1,178 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { customLaunch } from '../constants';
+import { type Argb, cssColor } from '../dark_theme/colors';
+import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
+import { logoSource } from './ad_logos';
+
+/** Who places the house ads, as the info mark tells. */
+const AD_NOTICE = 'Ads by Velkra DEVS';
+/** How long the info mark's notice stays up after a tap. */
+const NOTICE_MS = 1500;
+const LOGO_PADDING = 5;
+
+// The slot's own colours, picked by the dark flag.
+const ACCENT_DARK: Argb = 0xff436af5;
+const ACCENT_LIGHT: Argb = 0xff212121;
+const SHADOW_DARK: Argb = 0x00000000;
+const SHADOW_LIGHT: Argb = 0x4d9e9e9e;
+
+export interface AdContainerProps {
+  /** Screen height H. */
+  screenHeight: number;
+  /** Screen width W. */
+  screenWidth: number;
+  darkThemeProvider: DarkThemeProvider;
+  /** The promoted app's web link. */
+  link: string;
+  /** Asset path of the promoted app's logo, such as "assets/dastraAppLogo.png". */
+  logoAsset: string;
+  /** The promoted app's title. */
+  title: string;
+}
+
+/**
+ * The house ad of a calculator page: one tap target promoting another app of ours, with its
+ * logo, its title and a "Check Out" button, all opening the app's link.
+ */
+export function AdContainer({
+  screenHeight: H,
+  screenWidth: W,
+  darkThemeProvider,
+  link,
+  logoAsset,
+  title,
+}: AdContainerProps) {
+  const theme = useAppTheme();
+  const paper = useTheme();
+  const [noticeTaps, setNoticeTaps] = useState(0);
+
+  // Each tap on the info mark shows the notice anew for its full time.
+  useEffect(() => {
+    if (noticeTaps === 0) return;
+    const timer = setTimeout(() => setNoticeTaps(0), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [noticeTaps]);
+
+  const dark = darkThemeProvider.darkTheme;
+  const accent = cssColor(dark ? ACCENT_DARK : ACCENT_LIGHT);
+  const shadow = cssColor(dark ? SHADOW_DARK : SHADOW_LIGHT);
+  const primary = theme.colors.primaryColor;
+  const logo = logoSource(logoAsset);
+  // The logo box is 0.175 × W wide with 5 of padding around the square image.
+  const logoSide = 0.175 * W - 2 * LOGO_PADDING;
+  const launch = () => {
+    void customLaunch(link);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={launch}
+      android_ripple={{ color: theme.colors.dividerColor, foreground: true }}
+      style={({ pressed }) => [
+        styles.box,
+        {
+          height: 0.135 * H,
+          width: 0.825 * W,
+          backgroundColor: primary,
+          borderColor: accent,
+          boxShadow: `0px 1px 5px 3px ${shadow}`,
+        },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.badge, { color: primary, backgroundColor: accent }]}>AD</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={AD_NOTICE}
+        onPress={() => setNoticeTaps((taps) => taps + 1)}
+        hitSlop={6}
+        style={styles.infoMark}
+      >
+        <MaterialIcons name="info-outline" size={17} color={accent} testID="ad-info-icon" />
+      </Pressable>
+      <View style={[styles.contentRow, { paddingHorizontal: 0.01 * W }]}>
+        <View style={[styles.logoBox, { width: 0.175 * W }]} testID="ad-logo-box">
+          {logo !== undefined && (
+            <Image source={logo} style={[styles.logo, { width: logoSide, height: logoSide }]} />
+          )}
+        </View>
+        <Text
+          style={[styles.title, theme.textStyles.bodyMedium]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </Text>
+        <View style={{ width: 0.0125 * W }} />
+        <Button
+          mode="contained"
+          onPress={launch}
+          textColor={primary}
+          labelStyle={styles.buttonLabel}
+          style={styles.button}
+        >
+          Check Out
+        </Button>
+      </View>
+      {noticeTaps > 0 && (
+        <View
+          style={[styles.notice, { backgroundColor: paper.colors.onSurface }]}
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={[styles.noticeText, { color: paper.colors.surface }]}>{AD_NOTICE}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    borderWidth: 2,
+    borderRadius: 18,
+  },
+  pressed: { opacity: 0.85 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: 2,
+    fontSize: 0.7 * 14,
+    fontWeight: '700',
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  infoMark: { position: 'absolute', top: 0, left: 1 },
+  contentRow: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    // Taps between the items reach the badge, the info mark and the slot below.
+    pointerEvents: 'box-none',
+  },
+  logoBox: { padding: LOGO_PADDING },
+  logo: { borderRadius: 5 },
+  title: { flex: 1, fontWeight: '700' },
+  button: { flexShrink: 0 },
+  buttonLabel: { fontWeight: '700' },
+  notice: {
+    position: 'absolute',
+    top: 19,
+    left: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    pointerEvents: 'none',
+  },
+  noticeText: { fontSize: 12 },
+});

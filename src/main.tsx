@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
@@ -69,6 +74,16 @@ async function getCurrentAppTheme(provider: DarkThemeProvider): Promise<void> {
   provider.darkTheme = await provider.darkThemePreference.getTheme();
 }
 
+/**
+ * Where the platform gives no safe-area metrics before the first frame (the web), the first
+ * frame assumes none, so it is drawn at once; the real insets follow when measured.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The app root: owns the one dark-theme flag holder and draws the app in its theme. */
 export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
@@ -78,7 +93,7 @@ export function MyApp() {
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <AppThemeProviders provider={darkThemeProvider}>
         <ThemedApp />
       </AppThemeProviders>

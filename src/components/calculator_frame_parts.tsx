@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 
 import { cssColor, calculatorColors } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
@@ -28,6 +27,7 @@ export function CalculatorCard({
   const { colors } = useAppTheme();
   return (
     <ScrollView
+      testID="calculator-page"
       style={{ backgroundColor: colors.pageBackgroundColor }}
       contentContainerStyle={{
         paddingHorizontal: 0.05 * screenWidth,
@@ -35,6 +35,7 @@ export function CalculatorCard({
       }}
     >
       <View
+        testID="calculator-card"
         style={[
           styles.card,
           {
@@ -100,7 +101,10 @@ export function PriceAndQuantityRow({
 /** A line one device pixel thick across the middle of its box. */
 export function Divider({ height, width }: { height: number; width?: number }) {
   return (
-    <View style={[styles.dividerBox, { height }, width === undefined ? styles.fill : { width }]}>
+    <View
+      testID="divider-box"
+      style={[styles.dividerBox, { height }, width === undefined ? styles.fill : { width }]}
+    >
       <View style={styles.dividerLine} />
     </View>
   );
@@ -119,6 +123,9 @@ export function ResultSection({
   );
 }
 
+const CAPTION_SIZE = 12;
+const CAPTION_LINE = 16;
+
 function ResultBox({
   screenHeight,
   screenWidth,
@@ -136,25 +143,36 @@ function ResultBox({
 }) {
   const { colors } = useAppTheme();
   const text = useFieldText(fieldText);
+  const shown = text.length > 0;
   return (
     // The box takes no touches: it only ever shows what the recalculation wrote.
-    <View style={[styles.noTouches, { width: 0.35 * screenWidth }]}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
+    <View
+      testID={`${label} box`}
+      style={[styles.resultBox, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }]}
+    >
+      <NativeTextInput
         value={text}
+        accessibilityLabel={label}
         editable={false}
         focusable={false}
+        caretHidden
+        contextMenuHidden
         onChangeText={onChange}
         keyboardType="decimal-pad"
-        outlineColor={OUTLINE}
-        activeOutlineColor={OUTLINE}
-        textColor={cssColor(color)}
-        outlineStyle={styles.resultOutline}
-        contentStyle={styles.resultText}
-        style={{ height: 0.075 * screenHeight, backgroundColor: colors.appBarBackgroundColor }}
+        style={[styles.resultText, { color: cssColor(color) }]}
       />
+      {/* The caption sits inside the empty box and on its border line once it shows a result. */}
+      <Text
+        accessible={false}
+        numberOfLines={1}
+        style={[
+          shown ? styles.captionOnBorder : styles.captionInside,
+          { color: colors.hintColor },
+          shown && { backgroundColor: colors.appBarBackgroundColor },
+        ]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }
@@ -210,7 +228,10 @@ export function BreakdownWithNote({
   const theme = useAppTheme();
   return (
     <>
-      <View style={[styles.fill, styles.clip, { height: 0.35 * screenHeight }]}>
+      <View
+        testID="breakdown-box"
+        style={[styles.fill, styles.clip, { height: 0.35 * screenHeight }]}
+      >
         {breakdownList}
       </View>
       <Text style={theme.textStyles.bodyMedium}>NOTE: DP Charges as applicable</Text>
@@ -226,8 +247,35 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch' },
   dividerBox: { justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
-  noTouches: { pointerEvents: 'none' },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  resultOutline: { borderWidth: 2, borderRadius: 4 },
-  resultText: { textAlign: 'center', fontWeight: '700' },
+  resultBox: {
+    pointerEvents: 'none',
+    borderWidth: 2,
+    borderRadius: 4,
+    borderColor: OUTLINE,
+    justifyContent: 'center',
+  },
+  resultText: {
+    flex: 1,
+    padding: 0,
+    borderWidth: 0,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  captionInside: {
+    position: 'absolute',
+    left: 14,
+    right: 4,
+    fontSize: 16,
+  },
+  captionOnBorder: {
+    position: 'absolute',
+    top: -CAPTION_LINE / 2 - 1,
+    left: 8,
+    paddingHorizontal: 4,
+    fontSize: CAPTION_SIZE,
+    lineHeight: CAPTION_LINE,
+  },
 });

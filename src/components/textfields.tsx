@@ -30,7 +30,7 @@ export function SmallTextField({ screenWidth, fieldText, label, onChange }: Smal
   };
 
   return (
-    <View style={{ width: 0.25 * screenWidth }}>
+    <View testID={`${label} field`} style={{ width: 0.25 * screenWidth }}>
       <TextInput
         mode="outlined"
         label={label}

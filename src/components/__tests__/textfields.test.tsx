@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInApp } from '../../../jest/render_in_app';
 import { FieldText } from '../../ui/field_text';
@@ -8,7 +9,7 @@ import { ResultDetailTextField, SmallTextField } from '../textfields';
 
 function outlineRadius(): number | undefined {
   // The outline is the view drawn with the field's 2-wide black border.
-  const outline = screen.UNSAFE_root.findAll((node) => {
+  const outline = screen.UNSAFE_root.findAll((node: ReactTestInstance) => {
     const style = StyleSheet.flatten(node.props.style);
     return typeof node.type === 'string' && style?.borderWidth === 2;
   }).pop();
@@ -81,7 +82,7 @@ describe('SmallTextField', () => {
     fireEvent(box, 'blur');
     expect(outlineRadius()).toBe(18);
     const outer = screen.UNSAFE_root.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.width === 100,
+      (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.width === 100,
     );
     expect(outer.length).toBeGreaterThan(0);
   });

@@ -43,6 +43,14 @@ describe('MyApp', () => {
     expect(setItem).toHaveBeenCalledWith('themeStatus', 'true');
   });
 
+  it('keeps the new theme on screen when storing it fails, and reports the failure', async () => {
+    await AsyncStorage.setItem('themeStatus', 'true');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    render(<MyApp />);
+    await waitFor(() => expect(uncaught).toEqual([new Error('disk full')]));
+    expect(textColor()).toBe(WHITE);
+  });
+
   it('stays light and reports a failed read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
     render(<MyApp />);

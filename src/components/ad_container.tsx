@@ -7,6 +7,7 @@ import { customLaunch } from '../constants';
 import { type Argb, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
+import { unawaited } from '../ui/guarded_context';
 import { logoSource } from './ad_logos';
 
 /** Who places the house ads, as the info mark tells. */
@@ -65,9 +66,7 @@ export function AdContainer({
   const logo = logoSource(logoAsset);
   // The logo box is 0.175 × W wide with 5 of padding around the square image.
   const logoSide = 0.175 * W - 2 * LOGO_PADDING;
-  const launch = () => {
-    void customLaunch(link);
-  };
+  const launch = () => unawaited(customLaunch(link));
 
   return (
     <Pressable

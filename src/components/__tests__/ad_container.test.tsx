@@ -1,10 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInApp } from '@/../jest/render_in_app';
+import { renderInApp } from '../../../jest/render_in_app';
 import { AdContainer } from '@/components/ad_container';
 import { cssColor } from '@/dark_theme/colors';
 import { useDarkThemeProvider } from '@/dark_theme/dark_theme_context';
+import { installGuardedHandler, resetGuardedHandler } from '@/ui/guarded_context';
 
 const TITLE = 'Dastra Calculator';
 const LINK = 'https://example.com/apps/dastra';
@@ -65,6 +66,19 @@ describe('AdContainer', () => {
     await user.press(screen.getByText('Check Out'));
 
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+  });
+
+  it('leaves a failure of the link opener to the handler of uncaught errors', async () => {
+    const uncaught: unknown[] = [];
+    installGuardedHandler((error) => uncaught.push(error));
+    canOpen.mockRejectedValue(new Error('launcher gone'));
+    const user = userEvent.setup();
+    renderInApp(<PageSlot />);
+
+    await user.press(slot());
+
+    await waitFor(() => expect(uncaught).toEqual([new Error('launcher gone')]));
+    resetGuardedHandler();
   });
 
   it('shows who places the ads on a tap on the info mark, and opens nothing', async () => {

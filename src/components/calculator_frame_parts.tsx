@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, calculatorColors } from '../dark_theme/colors';
+import { INPUT_LABELS } from '../calculator/calculator_page_state';
+import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { type FieldText, useFieldText } from '../ui/field_text';
-import { SmallTextField } from './textfields';
+import { ReadOnlyField, SmallTextField } from './textfields';
 
 // The pieces every calculator frame is laid out from. Sizes are fractions of the screen height
 // H and width W that the page read at its last render.
@@ -74,26 +75,22 @@ export function PriceAndQuantityRow({
   quantity: FieldText;
   onInputChange: (text: string) => void;
 }) {
+  const inputs = [
+    [buyPrice, INPUT_LABELS.buyPrice],
+    [sellPrice, INPUT_LABELS.sellPrice],
+    [quantity, INPUT_LABELS.quantity],
+  ] as const;
   return (
     <EvenRow>
-      <SmallTextField
-        screenWidth={screenWidth}
-        fieldText={buyPrice}
-        label="Buy Price"
-        onChange={onInputChange}
-      />
-      <SmallTextField
-        screenWidth={screenWidth}
-        fieldText={sellPrice}
-        label="Sell Price"
-        onChange={onInputChange}
-      />
-      <SmallTextField
-        screenWidth={screenWidth}
-        fieldText={quantity}
-        label="Quantity"
-        onChange={onInputChange}
-      />
+      {inputs.map(([fieldText, label]) => (
+        <SmallTextField
+          key={label}
+          screenWidth={screenWidth}
+          fieldText={fieldText}
+          label={label}
+          onChange={onInputChange}
+        />
+      ))}
     </EvenRow>
   );
 }
@@ -150,15 +147,10 @@ function ResultBox({
       testID={`${label} box`}
       style={[styles.resultBox, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }]}
     >
-      <NativeTextInput
-        value={text}
-        accessibilityLabel={label}
-        editable={false}
-        focusable={false}
-        caretHidden
-        contextMenuHidden
+      <ReadOnlyField
+        text={text}
+        label={label}
         onChangeText={onChange}
-        keyboardType="decimal-pad"
         style={[styles.resultText, { color: cssColor(color) }]}
       />
       {/* The caption sits inside the empty box and on its border line once it shows a result. */}
@@ -255,15 +247,7 @@ const styles = StyleSheet.create({
     borderColor: OUTLINE,
     justifyContent: 'center',
   },
-  resultText: {
-    flex: 1,
-    padding: 0,
-    borderWidth: 0,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    fontSize: 16,
-    fontWeight: '700',
-  },
+  resultText: { fontSize: 16, fontWeight: '700' },
   captionInside: {
     position: 'absolute',
     left: 14,

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../dark_theme/dark_theme_context';
@@ -62,6 +68,37 @@ export interface ResultDetailTextFieldProps {
   readonly label: string;
 }
 
+/**
+ * A single-line field that only shows a text: it cannot be focused, selected or edited. Screen
+ * readers read it by its label with its text. Its box takes no touches.
+ */
+export function ReadOnlyField({
+  text,
+  label,
+  onChangeText,
+  style,
+}: {
+  text: string;
+  label: string;
+  onChangeText?: (text: string) => void;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <NativeTextInput
+      value={text}
+      accessibilityLabel={label}
+      editable={false}
+      focusable={false}
+      caretHidden
+      contextMenuHidden
+      selectTextOnFocus={false}
+      onChangeText={onChangeText}
+      keyboardType="decimal-pad"
+      style={[styles.readOnly, style]}
+    />
+  );
+}
+
 /** A borderless, centred box showing one result; it takes no touches. */
 export function ResultDetailTextField({
   screenHeight,
@@ -76,14 +113,9 @@ export function ResultDetailTextField({
       style={[styles.noTouches, { height: 0.025 * screenHeight, width: 0.35 * screenWidth }]}
       accessible={false}
     >
-      <NativeTextInput
-        value={text}
-        accessibilityLabel={label}
-        editable={false}
-        focusable={false}
-        caretHidden
-        contextMenuHidden
-        selectTextOnFocus={false}
+      <ReadOnlyField
+        text={text}
+        label={label}
         style={[styles.detail, { color: theme.colors.textColor }]}
       />
     </View>
@@ -93,13 +125,13 @@ export function ResultDetailTextField({
 const styles = StyleSheet.create({
   outline: { borderWidth: 2 },
   noTouches: { pointerEvents: 'none', justifyContent: 'center' },
-  detail: {
+  readOnly: {
     flex: 1,
     padding: 0,
     margin: 0,
     borderWidth: 0,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontSize: 14,
   },
+  detail: { fontSize: 14 },
 });

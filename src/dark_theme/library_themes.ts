@@ -10,53 +10,53 @@ import type { ThemeData } from './dark_theme_styles';
 // The libraries' own themes are drawn from the same roles, so their controls follow a theme
 // switch too. Neither library is told the theme is dark: the app's theme sets colours only.
 
-const navigationThemes = new Map<ThemeData, NavigationTheme>();
-const paperThemes = new Map<ThemeData, MD3Theme>();
-
-export function navigationTheme(theme: ThemeData): NavigationTheme {
-  let made = navigationThemes.get(theme);
-  if (!made) {
-    const { colors } = theme;
-    made = {
-      ...NavigationDefaultTheme,
-      dark: false,
-      colors: {
-        primary: colors.indicatorColor,
-        background: colors.pageBackgroundColor,
-        card: colors.appBarBackgroundColor,
-        text: colors.tabLabelColor,
-        border: colors.dividerColor,
-        notification: colors.errorColor,
-      },
-    };
-    navigationThemes.set(theme, made);
-  }
-  return made;
+/** Makes a library theme once per theme variant. */
+function perVariant<T>(make: (theme: ThemeData) => T): (theme: ThemeData) => T {
+  const made = new Map<ThemeData, T>();
+  return (theme) => {
+    let value = made.get(theme);
+    if (value === undefined) {
+      value = make(theme);
+      made.set(theme, value);
+    }
+    return value;
+  };
 }
 
-export function paperTheme(theme: ThemeData): MD3Theme {
-  let made = paperThemes.get(theme);
-  if (!made) {
-    const { colors } = theme;
-    made = {
-      ...MD3LightTheme,
-      colors: {
-        ...MD3LightTheme.colors,
-        primary: cssColor(theme.raisedButtonStyle.backgroundColor),
-        onPrimary: cssColor(theme.raisedButtonStyle.labelColor),
-        background: colors.pageBackgroundColor,
-        onBackground: colors.textColor,
-        surface: colors.cardColor,
-        onSurface: colors.textColor,
-        onSurfaceVariant: colors.hintColor,
-        outline: colors.dividerColor,
-        error: colors.errorColor,
-        onSurfaceDisabled: colors.disabledColor,
-        inverseSurface: colors.dialogBackgroundColor,
-        inverseOnSurface: colors.textColor,
-      },
-    };
-    paperThemes.set(theme, made);
-  }
-  return made;
-}
+export const navigationTheme = perVariant((theme): NavigationTheme => {
+  const { colors } = theme;
+  return {
+    ...NavigationDefaultTheme,
+    dark: false,
+    colors: {
+      primary: colors.indicatorColor,
+      background: colors.pageBackgroundColor,
+      card: colors.appBarBackgroundColor,
+      text: colors.tabLabelColor,
+      border: colors.dividerColor,
+      notification: colors.errorColor,
+    },
+  };
+});
+
+export const paperTheme = perVariant((theme): MD3Theme => {
+  const { colors } = theme;
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: cssColor(theme.raisedButtonStyle.backgroundColor),
+      onPrimary: cssColor(theme.raisedButtonStyle.labelColor),
+      background: colors.pageBackgroundColor,
+      onBackground: colors.textColor,
+      surface: colors.cardColor,
+      onSurface: colors.textColor,
+      onSurfaceVariant: colors.hintColor,
+      outline: colors.dividerColor,
+      error: colors.errorColor,
+      onSurfaceDisabled: colors.disabledColor,
+      inverseSurface: colors.dialogBackgroundColor,
+      inverseOnSurface: colors.textColor,
+    },
+  };
+});

@@ -8,6 +8,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import type { FirebaseOptions } from '../firebase_options';
+import { claimUncaughtErrors } from '../ui/run_guarded';
 import { describeError, presentUiError, type UiErrorReport } from '../ui/ui_error';
 import type { CrashClient } from './crash_client';
 
@@ -27,9 +28,22 @@ export class CrashlyticsClient implements CrashClient {
     // The native layer has usually set up the default app from the platform's config file
     // already; only a build without one needs the options here.
     if (getApps().length === 0 && options !== null) {
-      await initializeApp({ ...options, appId: options.appId });
+      await initializeApp({
+        apiKey: options.apiKey,
+        appId: options.appId,
+        messagingSenderId: options.messagingSenderId,
+        projectId: options.projectId,
+        storageBucket: options.storageBucket,
+        ...(options.iosClientId ? { clientId: options.iosClientId } : {}),
+        ...(options.androidClientId ? { androidClientId: options.androidClientId } : {}),
+      });
     }
-    await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
+    const crashlytics = getCrashlytics();
+    // On first use the Crashlytics module installs JS error handlers of its own, which would
+    // record every error a second time (or crash the app); the app's guarded handler takes
+    // them back, so each error is recorded once, here.
+    claimUncaughtErrors();
+    await setCrashlyticsCollectionEnabled(crashlytics, true);
   }
 
   recordError(error: unknown, stack: string, fatal: boolean): void {

@@ -10,12 +10,11 @@ interface RejectionTracker {
 declare const HermesInternal: RejectionTracker | undefined;
 
 /**
- * Installs one handler for uncaught errors (the JS runtime's global handler) and unhandled
- * promise rejections (Hermes's rejection tracker), then starts the body without waiting. The
- * handler replaces the default one, so an error neither shows a red screen nor stops the app.
+ * Makes the guarded handler the JS runtime's handler of uncaught errors and Hermes's handler of
+ * unhandled promise rejections. It replaces the default handler, so an error neither shows a
+ * red screen nor stops the app.
  */
-export const runGuarded: RunGuarded = (body, onError) => {
-  installGuardedHandler(onError);
+export function claimUncaughtErrors(): void {
   ErrorUtils.setGlobalHandler((error: unknown) => reportUncaught(error));
   if (typeof HermesInternal !== 'undefined') {
     HermesInternal?.enablePromiseRejectionTracker?.({
@@ -23,5 +22,11 @@ export const runGuarded: RunGuarded = (body, onError) => {
       onUnhandled: (_id, error) => reportUncaught(error),
     });
   }
+}
+
+/** Installs the handler for every uncaught error, then starts the body without waiting. */
+export const runGuarded: RunGuarded = (body, onError) => {
+  installGuardedHandler(onError);
+  claimUncaughtErrors();
   body().catch(reportUncaught);
 };

@@ -1,5 +1,8 @@
 import { installGuardedHandler, reportUncaught, type RunGuarded } from './guarded_context';
 
+/** The page's events are claimed once by `runGuarded`; nothing can take them over. */
+export function claimUncaughtErrors(): void {}
+
 /**
  * Installs one handler for the page's uncaught errors and unhandled promise rejections, then
  * starts the body without waiting. The browser's own reporting of them is suppressed: the

@@ -63,6 +63,12 @@ describe('CrashlyticsClient', () => {
     expect(fakeCrashlytics.calls).toContainEqual({ kind: 'setCollectionEnabled', enabled: true });
   });
 
+  it('takes the uncaught-error handler back from the crash module it starts', async () => {
+    const claim = jest.spyOn(ErrorUtils, 'setGlobalHandler').mockImplementation(() => {});
+    await new CrashlyticsClient().start(options);
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
   it('fails its start when the service cannot be set up', async () => {
     fakeFirebase.initializeError = new Error('bad options');
     await expect(new CrashlyticsClient().start(options)).rejects.toThrow('bad options');

@@ -15,6 +15,6 @@ const NUMBER_FORM = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)
 export function parseNumber(text: string): number {
   const trimmed = text.trim();
   if (!NUMBER_FORM.test(trimmed)) throw new FormatError(text);
-  // The form is checked, so what is left is how JavaScript reads it; a signed "NaN" is NaN.
-  return trimmed.endsWith('NaN') ? NaN : Number(trimmed);
+  // The form is checked; JavaScript reads every text of it as meant (a signed "NaN" as NaN).
+  return Number(trimmed);
 }

@@ -4,110 +4,14 @@
 // A test file exports `tests`, an array of { name, run: async ({ page, baseUrl, artifacts }) }.
 // Each test gets a fresh 400 x 800 browser context; an uncaught page error fails it.
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { distDir, findChromium, isFile, launchBrowser, serveStatic } from './browser.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
-const distDir = path.resolve(e2eDir, '..', 'dist');
 const artifacts = path.join(e2eDir, 'artifacts');
 const TEST_TIME_LIMIT_MS = 60_000;
-
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-};
-
-function isFile(file) {
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function isExecutable(file) {
-  try {
-    fs.accessSync(file, fs.constants.X_OK);
-    return isFile(file);
-  } catch {
-    return false;
-  }
-}
-
-// CHROMIUM_PATH wins when set; otherwise the first known browser name found on PATH.
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to "${fromEnv}", which is not an executable file.`);
-  }
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of BROWSER_NAMES) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    `No Chromium found (looked for ${BROWSER_NAMES.join(', ')} on PATH). ` +
-      "Install Debian's package with `apt-get install -y chromium`, " +
-      'or set CHROMIUM_PATH to a Chromium executable.',
-  );
-}
-
-// A static file server for the single-page export: paths without an extension that match
-// no file are app routes and get index.html.
-function serveStatic(root) {
-  const server = http.createServer((request, response) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end('bad request');
-      return;
-    }
-    let file = path.join(root, pathname);
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      response.writeHead(403).end('forbidden');
-      return;
-    }
-    if (!isFile(file) && isFile(path.join(file, 'index.html')))
-      file = path.join(file, 'index.html');
-    if (!isFile(file) && path.extname(pathname) === '') file = path.join(root, 'index.html');
-    fs.readFile(file, (error, body) => {
-      if (error) {
-        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
-        return;
-      }
-      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-      response.end(request.method === 'HEAD' ? undefined : body);
-    });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
 
 function slug(text) {
   return (
@@ -192,7 +96,7 @@ async function main() {
     fs.mkdirSync(artifacts, { recursive: true });
     server = await serveStatic(distDir);
     const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-    browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+    browser = await launchBrowser(executablePath);
     console.log(`# serving ${distDir} at ${baseUrl}, browser ${executablePath}`);
 
     const files = fs

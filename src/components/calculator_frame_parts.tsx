@@ -5,12 +5,12 @@ import { INPUT_LABELS } from '../calculator/calculator_page_state';
 import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { type FieldText, useFieldText } from '../ui/field_text';
+import { OutlinedBox } from './outlined_box';
 import { ReadOnlyField, SmallTextField } from './textfields';
 
 // The pieces every calculator frame is laid out from. Sizes are fractions of the screen height
 // H and width W that the page read at its last render.
 
-const OUTLINE = '#000000';
 const DIVIDER_GREY = cssColor(calculatorColors.dividerGrey);
 
 /** The scrolling page with its one card, 0.9 × W wide. */
@@ -120,9 +120,6 @@ export function ResultSection({
   );
 }
 
-const CAPTION_SIZE = 12;
-const CAPTION_LINE = 16;
-
 function ResultBox({
   screenHeight,
   screenWidth,
@@ -138,14 +135,15 @@ function ResultBox({
   color: number;
   onChange: (text: string) => void;
 }) {
-  const { colors } = useAppTheme();
   const text = useFieldText(fieldText);
-  const shown = text.length > 0;
   return (
     // The box takes no touches: it only ever shows what the recalculation wrote.
-    <View
+    <OutlinedBox
+      caption={label}
+      floated={text.length > 0}
+      radius={4}
       testID={`${label} box`}
-      style={[styles.resultBox, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }]}
+      style={[styles.noTouches, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }]}
     >
       <ReadOnlyField
         text={text}
@@ -153,19 +151,7 @@ function ResultBox({
         onChangeText={onChange}
         style={[styles.resultText, { color: cssColor(color) }]}
       />
-      {/* The caption sits inside the empty box and on its border line once it shows a result. */}
-      <Text
-        accessible={false}
-        numberOfLines={1}
-        style={[
-          shown ? styles.captionOnBorder : styles.captionInside,
-          { color: colors.hintColor },
-          shown && { backgroundColor: colors.appBarBackgroundColor },
-        ]}
-      >
-        {label}
-      </Text>
-    </View>
+    </OutlinedBox>
   );
 }
 
@@ -240,26 +226,6 @@ const styles = StyleSheet.create({
   dividerBox: { justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  resultBox: {
-    pointerEvents: 'none',
-    borderWidth: 2,
-    borderRadius: 4,
-    borderColor: OUTLINE,
-    justifyContent: 'center',
-  },
+  noTouches: { pointerEvents: 'none' },
   resultText: { fontSize: 16, fontWeight: '700' },
-  captionInside: {
-    position: 'absolute',
-    left: 14,
-    right: 4,
-    fontSize: 16,
-  },
-  captionOnBorder: {
-    position: 'absolute',
-    top: -CAPTION_LINE / 2 - 1,
-    left: 8,
-    paddingHorizontal: 4,
-    fontSize: CAPTION_SIZE,
-    lineHeight: CAPTION_LINE,
-  },
 });

@@ -6,13 +6,11 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { type FieldText, useFieldText } from '../ui/field_text';
 import { dispatchChange } from '../ui/ui_error';
-
-const OUTLINE = '#000000';
+import { OutlinedBox } from './outlined_box';
 
 export interface SmallTextFieldProps {
   /** The screen width W (not the field's own width). */
@@ -26,7 +24,7 @@ export interface SmallTextFieldProps {
 
 /** A labelled numeric input, 0.25 × W wide. */
 export function SmallTextField({ screenWidth, fieldText, label, onChange }: SmallTextFieldProps) {
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const text = useFieldText(fieldText);
   const [focused, setFocused] = useState(false);
 
@@ -36,36 +34,28 @@ export function SmallTextField({ screenWidth, fieldText, label, onChange }: Smal
   };
 
   return (
-    <View testID={`${label} field`} style={{ width: 0.25 * screenWidth }}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
+    <OutlinedBox
+      caption={label}
+      floated={focused || text.length > 0}
+      radius={focused ? 30 : 18}
+      testID={`${label} field`}
+      style={{ width: 0.25 * screenWidth }}
+    >
+      <NativeTextInput
         value={text}
+        accessibilityLabel={label}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // A decimal keyboard: prices such as 12.35 need the point, and iOS's number pad has none.
         keyboardType="decimal-pad"
         inputMode="decimal"
-        outlineColor={OUTLINE}
-        activeOutlineColor={OUTLINE}
-        textColor={theme.colors.textColor}
-        cursorColor={theme.colors.textCursorColor}
-        selectionColor={theme.colors.textSelectionColor}
-        outlineStyle={[styles.outline, { borderRadius: focused ? 30 : 18 }]}
-        style={{ backgroundColor: theme.colors.appBarBackgroundColor }}
+        cursorColor={colors.textCursorColor}
+        selectionColor={colors.textSelectionColor}
+        style={[styles.input, { color: colors.textColor }]}
       />
-    </View>
+    </OutlinedBox>
   );
-}
-
-export interface ResultDetailTextFieldProps {
-  readonly screenHeight: number;
-  readonly screenWidth: number;
-  readonly fieldText: FieldText;
-  /** The accessible name: the label of the row the box stands in. */
-  readonly label: string;
 }
 
 /**
@@ -99,6 +89,14 @@ export function ReadOnlyField({
   );
 }
 
+export interface ResultDetailTextFieldProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly fieldText: FieldText;
+  /** The accessible name: the label of the row the box stands in. */
+  readonly label: string;
+}
+
 /** A borderless, centred box showing one result; it takes no touches. */
 export function ResultDetailTextField({
   screenHeight,
@@ -123,7 +121,17 @@ export function ResultDetailTextField({
 }
 
 const styles = StyleSheet.create({
-  outline: { borderWidth: 2 },
+  input: {
+    // The outline around the field is the focus mark; the browser's own ring would hide it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    height: 52,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    margin: 0,
+    borderWidth: 0,
+    fontSize: 16,
+  },
   noTouches: { pointerEvents: 'none', justifyContent: 'center' },
   readOnly: {
     flex: 1,

@@ -17,10 +17,9 @@
 // it could not run: no dist/, no Chromium, the app did not load, or the results did not change.
 //
 //   node bench/keystroke.mjs [--keystrokes N] [--cpu-throttle X]
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
+import { openPreview } from '../e2e/browser.mjs';
 import { field, openApp, typeInto } from '../e2e/support.mjs';
 
 // One frame at 60 Hz.
@@ -227,16 +226,10 @@ async function main() {
     return 2;
   }
 
-  let server;
-  let browser;
+  let preview;
   try {
-    if (!isFile(path.join(distDir, 'index.html'))) {
-      throw new Error(`${distDir}/index.html is missing: run \`npm run build:web\` first.`);
-    }
-    const executablePath = findChromium();
-    server = await serveStatic(distDir);
-    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-    browser = await launchBrowser(executablePath);
+    preview = await openPreview();
+    const { browser, baseUrl } = preview;
     const context = await browser.newContext({
       viewport: { width: 400, height: 800 },
       deviceScaleFactor: 1,
@@ -284,9 +277,7 @@ async function main() {
     console.error(`bench: ${error.message}`);
     return 1;
   } finally {
-    await browser?.close().catch(() => {});
-    server?.closeAllConnections();
-    server?.close();
+    await preview?.close();
   }
 }
 

@@ -107,3 +107,32 @@ export function serveStatic(root) {
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
 }
+
+/**
+ * Serves the web export and starts Chromium: what every browser run begins with. Fails with a
+ * message saying what is missing when there is no export or no Chromium.
+ */
+export async function openPreview() {
+  if (!isFile(path.join(distDir, 'index.html'))) {
+    throw new Error(`${distDir}/index.html is missing: run \`npm run build:web\` first.`);
+  }
+  const executablePath = findChromium();
+  const server = await serveStatic(distDir);
+  const close = async (browser) => {
+    await browser?.close().catch(() => {});
+    server.closeAllConnections();
+    server.close();
+  };
+  try {
+    const browser = await launchBrowser(executablePath);
+    return {
+      browser,
+      executablePath,
+      baseUrl: `http://127.0.0.1:${server.address().port}/`,
+      close: () => close(browser),
+    };
+  } catch (error) {
+    await close(null);
+    throw error;
+  }
+}

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { distDir, findChromium, isFile, launchBrowser, serveStatic } from './browser.mjs';
+import { distDir, openPreview } from './browser.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
 const artifacts = path.join(e2eDir, 'artifacts');
@@ -86,17 +86,11 @@ async function main() {
     for (const detail of details) console.log(indent(detail));
   };
 
-  let server;
-  let browser;
+  let preview;
   try {
-    if (!isFile(path.join(distDir, 'index.html'))) {
-      throw new Error(`${distDir}/index.html is missing: run \`npm run build:web\` first.`);
-    }
-    const executablePath = findChromium();
+    preview = await openPreview();
+    const { browser, baseUrl, executablePath } = preview;
     fs.mkdirSync(artifacts, { recursive: true });
-    server = await serveStatic(distDir);
-    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-    browser = await launchBrowser(executablePath);
     console.log(`# serving ${distDir} at ${baseUrl}, browser ${executablePath}`);
 
     const files = fs
@@ -132,9 +126,7 @@ async function main() {
     console.error(`e2e: ${error.message}`);
     failed += 1;
   } finally {
-    await browser?.close().catch(() => {});
-    server?.closeAllConnections();
-    server?.close();
+    await preview?.close();
   }
 
   console.log(`${passed} passed, ${failed} failed`);

@@ -173,24 +173,23 @@ export function ResultRow({
   netAmountColor: number;
   onResultChange: (text: string) => void;
 }) {
+  const boxes = [
+    [brokerage, 'Brokerage', brokerageColor],
+    [netAmount, 'Net Amount', netAmountColor],
+  ] as const;
   return (
     <View style={styles.resultRow}>
-      <ResultBox
-        screenHeight={screenHeight}
-        screenWidth={screenWidth}
-        fieldText={brokerage}
-        label="Brokerage"
-        color={brokerageColor}
-        onChange={onResultChange}
-      />
-      <ResultBox
-        screenHeight={screenHeight}
-        screenWidth={screenWidth}
-        fieldText={netAmount}
-        label="Net Amount"
-        color={netAmountColor}
-        onChange={onResultChange}
-      />
+      {boxes.map(([fieldText, label, color]) => (
+        <ResultBox
+          key={label}
+          screenHeight={screenHeight}
+          screenWidth={screenWidth}
+          fieldText={fieldText}
+          label={label}
+          color={color}
+          onChange={onResultChange}
+        />
+      ))}
     </View>
   );
 }

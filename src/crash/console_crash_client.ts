@@ -11,15 +11,12 @@ export const KEPT_REPORTS = 50;
  */
 export class ConsoleCrashClient implements CrashClient {
   private readonly kept: CrashReport[] = [];
-  started = false;
 
   get reports(): readonly CrashReport[] {
     return this.kept;
   }
 
-  async start(_options: FirebaseOptions | null): Promise<void> {
-    this.started = true;
-  }
+  async start(_options: FirebaseOptions | null): Promise<void> {}
 
   recordError(error: unknown, stack: string, fatal: boolean): void {
     const report = { exception: describeError(error), stack, fatal, information: [] };

@@ -38,8 +38,5 @@ export function useAppTheme(): ThemeData {
 }
 
 function useDarkFlag(provider: DarkThemeProvider): boolean {
-  return useSyncExternalStore(
-    (listener) => provider.addListener(listener),
-    () => provider.darkTheme,
-  );
+  return useSyncExternalStore(provider.addListener, () => provider.darkTheme);
 }

@@ -21,12 +21,13 @@ export class DarkThemeProvider {
     this.notifyListeners();
   }
 
-  addListener(listener: Listener): () => void {
+  /** Adds a listener and gives back its removal; one function for the holder's whole life. */
+  addListener = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 
   private notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();

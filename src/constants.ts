@@ -47,3 +47,21 @@ export const sarnetAd: HouseAd = {
   title: 'Sarnet Ratio Calculator',
   link: settings.sarnetAppLink,
 };
+
+/**
+ * The store's developer page of a maker: the maker's name as the query value `id`, a plus
+ * sign for each space (and any other character that a query value cannot hold escaped).
+ */
+export function storeDeveloperPageLink(storeHost: string, developerName: string): string {
+  const id = encodeURIComponent(developerName).replace(/%20/g, '+');
+  return `https://${storeHost}/store/apps/developer?id=${id}`;
+}
+
+/** Where "More Apps From Us" leads: our developer page in the app store. */
+export const MORE_APPS_LINK = storeDeveloperPageLink(settings.storeHost, settings.developerName);
+
+/** The maker's contact address, as shown on the contact page and used as the mail recipient. */
+export const CONTACT_EMAIL = settings.contactEmail;
+
+/** A new mail to the maker with a prepared subject, already percent-encoded as the link needs. */
+export const MAIL_LINK = `mailto:${CONTACT_EMAIL}?subject=Zemtra%20Brokerage%20Calculator:`;

@@ -1,0 +1,72 @@
+import {
+  createDrawerNavigator,
+  type DrawerNavigationProp,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { memoryStore } from './render_in_app';
+import { AppThemeProviders } from '@/dark_theme/app_theme_providers';
+import { DarkThemePreference } from '@/dark_theme/dark_theme_preference';
+import { DarkThemeProvider } from '@/dark_theme/dark_theme_provider';
+import { navigationTheme } from '@/dark_theme/library_themes';
+import { useAppTheme } from '@/dark_theme/dark_theme_context';
+import { AppStack, type AppStackParamList } from '@/pages/app_stack';
+import { CustomDrawer } from '@/pages/drawer/custom_drawer';
+
+const Drawer = createDrawerNavigator();
+
+/** The stub home screen: a menu button, and whether the drawer is open. */
+function StubCalculators() {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => navigation.openDrawer()}>
+        <Text>Menu</Text>
+      </Pressable>
+      <Text>{`drawer ${useDrawerStatus()}`}</Text>
+    </>
+  );
+}
+
+/** A stand-in home screen: one screen with `CustomDrawer` as its drawer. */
+function StubHome() {
+  return (
+    <Drawer.Navigator drawerContent={CustomDrawer}>
+      <Drawer.Screen name="Calculators" component={StubCalculators} />
+    </Drawer.Navigator>
+  );
+}
+
+export type AppNavigation = ReturnType<typeof appNavigationRef>;
+
+function ThemedStack({ navigation }: { navigation: AppNavigation }) {
+  const theme = useAppTheme();
+  return (
+    <NavigationContainer ref={navigation} theme={navigationTheme(theme)}>
+      <AppStack home={StubHome} />
+    </NavigationContainer>
+  );
+}
+
+const appNavigationRef = () => createNavigationContainerRef<AppStackParamList>();
+
+/** The app's stack over a stub home screen whose drawer is open, in the light theme. */
+export function renderAppStack() {
+  const store = memoryStore();
+  const provider = new DarkThemeProvider(new DarkThemePreference(store));
+  const navigation = appNavigationRef();
+  const result = render(
+    <AppThemeProviders provider={provider}>
+      <ThemedStack navigation={navigation} />
+    </AppThemeProviders>,
+  );
+  return { ...result, provider, store, navigation };
+}

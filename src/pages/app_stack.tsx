@@ -1,0 +1,71 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { RightSideTransition } from '../components/page_transition_animation';
+import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { ThemeData } from '../dark_theme/dark_theme_styles';
+import { infoPageNames, infoPages, type InfoPageName } from './drawer/info_pages';
+
+/** The app's page stack: the home screen, with the information pages pushed on top of it. */
+export type AppStackParamList = { Home: undefined } & Record<InfoPageName, undefined>;
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** An information page's app bar and transition in a theme. */
+function infoPageOptions(theme: ThemeData): StackNavigationOptions {
+  const { colors } = theme;
+  return {
+    ...RightSideTransition,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontWeight: '700', color: colors.iconColor },
+    headerStyle: { backgroundColor: colors.appBarBackgroundColor },
+    headerTintColor: colors.appBarIconColor,
+    headerBackAccessibilityLabel: 'Back',
+    headerBackButtonDisplayMode: 'minimal',
+    cardStyle: { backgroundColor: colors.pageBackgroundColor },
+  };
+}
+
+const homeOptions: StackNavigationOptions = { headerShown: false };
+
+/**
+ * The page stack with `home` as its first screen. The information pages open on top of it,
+ * so whatever the home screen shows, its open drawer included, waits underneath.
+ */
+export function AppStack({ home }: { home: ComponentType }) {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => infoPageOptions(theme), [theme]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={home} options={homeOptions} />
+      {infoPageNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={infoPages[name].component}
+          options={{ title: infoPages[name].title }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * On the web each information page has its own path, so the browser's back button closes it.
+ * Phones open no links into the app.
+ */
+export const appLinking: LinkingOptions<AppStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: {
+      Home: '',
+      ...(Object.fromEntries(infoPageNames.map((name) => [name, infoPages[name].path])) as Record<
+        InfoPageName,
+        string
+      >),
+    },
+  },
+};

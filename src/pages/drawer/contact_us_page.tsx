@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { CONTACT_EMAIL, customLaunch, MAIL_LINK } from '../../constants';
+import { unawaited } from '../../ui/guarded_context';
+import { Gap, InfoPageBody, InfoText } from './info_page_layout';
+
+const INVITATION =
+  'Have an idea which you think we should include in the app or a query? Contact us at the give E-Mail or click the below Button\n\n';
+
+const mailUs = () => unawaited(customLaunch(MAIL_LINK));
+
+function MailIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="mail" size={size} color={color} />;
+}
+
+/** Invites the user to write to us, and opens a new mail to us in the mail app. */
+export function ContactUsPage() {
+  return (
+    <InfoPageBody verticalMargin={0.025} centred>
+      <InfoText>{INVITATION}</InfoText>
+      <Gap fraction={0.05} />
+      <InfoText style={styles.address}>{CONTACT_EMAIL.toUpperCase()}</InfoText>
+      <Gap fraction={0.025} />
+      <InfoText>OR</InfoText>
+      <Gap fraction={0.025} />
+      <Button
+        mode="contained"
+        icon={MailIcon}
+        onPress={mailUs}
+        accessibilityLabel="Mail Us"
+        labelStyle={styles.buttonLabel}
+      >
+        Mail Us
+      </Button>
+    </InfoPageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { fontWeight: '800' },
+  buttonLabel: { fontWeight: '700' },
+});

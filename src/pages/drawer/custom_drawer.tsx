@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { customLaunch, MORE_APPS_LINK } from '../../constants';
+import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
+import { unawaited } from '../../ui/guarded_context';
+import type { AppStackParamList } from '../app_stack';
+import { CustomListTile, type MaterialIconName } from './custom_list_tile';
+import type { InfoPageName } from './info_pages';
+
+export { CustomListTile } from './custom_list_tile';
+
+const moreApps = () => unawaited(customLaunch(MORE_APPS_LINK));
+
+function icon(name: MaterialIconName) {
+  return function DrawerIcon(color: string) {
+    return <MaterialIcons name={name} size={24} color={color} />;
+  };
+}
+
+const entries: readonly { title: string; icon: MaterialIconName; page?: InfoPageName }[] = [
+  { title: 'DP Charges Information', icon: 'note', page: 'DpChargesInfo' },
+  { title: 'More Apps From Us', icon: 'play-arrow' },
+  { title: 'Contact Us', icon: 'mail', page: 'ContactUs' },
+  { title: 'Privacy Policy', icon: 'privacy-tip', page: 'PrivacyPolicy' },
+  { title: 'About App', icon: 'info', page: 'AboutApp' },
+];
+const entryIcons = new Map(entries.map((entry) => [entry.icon, icon(entry.icon)]));
+
+/** The holder's setter sets the flag, starts storing it and notifies every listener. */
+function switchTheme(provider: DarkThemeProvider, value: boolean): void {
+  provider.darkTheme = value;
+}
+
+/**
+ * The home screen's drawer: the "Dark Mode" switch and the entries to the information pages
+ * and to our other apps. The pages open on top of the home screen with the drawer left open,
+ * so closing a page comes back to the drawer.
+ */
+export function CustomDrawer() {
+  const darkThemeProvider = useDarkThemeProvider();
+  const theme = useAppTheme();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
+  const { height: H } = useWindowDimensions();
+  const dark = darkThemeProvider.darkTheme;
+
+  const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
+
+  return (
+    <DrawerContentScrollView style={{ backgroundColor: theme.colors.canvasColor }}>
+      <View style={{ height: 0.05 * H }} />
+      <View style={styles.switchRow}>
+        {/* The title is a second tap target for the switch; readers find the switch itself. */}
+        <Pressable
+          onPress={() => setDarkTheme(!dark)}
+          style={styles.switchTitle}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={[styles.title, theme.textStyles.bodyLarge]}>Dark Mode</Text>
+        </Pressable>
+        <Switch
+          accessibilityLabel="Dark Mode"
+          value={dark}
+          onValueChange={setDarkTheme}
+          color={theme.colors.toggleActiveColor}
+        />
+      </View>
+      <View style={{ height: 0.025 * H }} />
+      {entries.map(({ title, icon: name, page }) => (
+        <CustomListTile
+          key={title}
+          icon={entryIcons.get(name)!}
+          title={title}
+          role={page === undefined ? 'link' : 'button'}
+          onTap={page === undefined ? moreApps : () => navigation.push(page)}
+        />
+      ))}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: Platform.OS === 'web' ? 16 : 12,
+  },
+  switchTitle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  title: { fontSize: 16 },
+});

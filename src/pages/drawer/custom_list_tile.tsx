@@ -1,0 +1,39 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CustomListTileProps {
+  /** The icon at the leading edge; it is drawn in the theme's unselected control colour. */
+  icon: (color: string) => ReactNode;
+  title: string;
+  onTap: () => void;
+  /** "link" for an entry that leaves the app. */
+  role?: 'button' | 'link';
+}
+
+/** One drawer entry: its icon at the leading edge, its title beside it; a tap runs `onTap`. */
+export function CustomListTile({ icon, title, onTap, role = 'button' }: CustomListTileProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={title}
+      onPress={onTap}
+      android_ripple={{ color: theme.colors.dividerColor }}
+      style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      {icon(theme.colors.unselectedControlColor)}
+      <Text style={[styles.title, theme.textStyles.bodyLarge]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, marginLeft: 32, fontSize: 16 },
+});

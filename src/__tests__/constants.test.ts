@@ -2,7 +2,16 @@ import { Alert, Linking } from 'react-native';
 
 import { buildConfig } from '../build_config';
 import { logoSource } from '../components/ad_logos';
-import { customLaunch, dastraAd, morvelAd, quillonAd, sarnetAd } from '../constants';
+import {
+  customLaunch,
+  dastraAd,
+  MAIL_LINK,
+  MORE_APPS_LINK,
+  morvelAd,
+  quillonAd,
+  sarnetAd,
+  storeDeveloperPageLink,
+} from '../constants';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.example.app';
 const MAIL_DRAFT = 'mailto:someone@example.com?subject=Hello';
@@ -81,5 +90,31 @@ describe('house ads', () => {
     const ads = [dastraAd, quillonAd, morvelAd, sarnetAd];
     expect(new Set(ads.map((ad) => ad.link)).size).toBe(ads.length);
     expect(new Set(ads.map((ad) => logoSource(ad.logoAsset))).size).toBe(ads.length);
+  });
+});
+
+describe('maker links', () => {
+  it('leads "More Apps From Us" to our developer page on the store', () => {
+    expect(MORE_APPS_LINK).toBe('https://play.google.com/store/apps/developer?id=Velkra+DEVS');
+  });
+
+  it.each([
+    [
+      'play.google.com',
+      'Velkra DEVS',
+      'https://play.google.com/store/apps/developer?id=Velkra+DEVS',
+    ],
+    [
+      'store.example',
+      'One  Two Three',
+      'https://store.example/store/apps/developer?id=One++Two+Three',
+    ],
+    ['store.example', 'A&B=C', 'https://store.example/store/apps/developer?id=A%26B%3DC'],
+  ])('on %s, the name "%s" gives %s', (host, name, link) => {
+    expect(storeDeveloperPageLink(host, name)).toBe(link);
+  });
+
+  it('writes to the contact address with the prepared subject', () => {
+    expect(MAIL_LINK).toBe('mailto:velkradevs@gmail.com?subject=Zemtra%20Brokerage%20Calculator:');
   });
 });

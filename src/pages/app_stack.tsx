@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -54,12 +54,20 @@ export function AppStack({ home }: { home: ComponentType }) {
 
 /**
  * On the web each information page has its own path, so the browser's back button closes it.
- * Phones open no links into the app.
+ * Phones open no links into the app. What the home screen shows (its tabs, its drawer) is not
+ * part of the path: the home screen is "/" whatever tab is open, and a page's path opens the
+ * page over the home screen.
  */
 export const appLinking: LinkingOptions<AppStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
+  getPathFromState: (state, options) =>
+    getPathFromState(
+      { ...state, routes: state.routes.map((route) => ({ ...route, state: undefined })) },
+      options,
+    ),
   config: {
+    initialRouteName: 'Home',
     screens: {
       Home: '',
       ...(Object.fromEntries(infoPageNames.map((name) => [name, infoPages[name].path])) as Record<

@@ -41,6 +41,8 @@ export const slideInFromLeft: StackCardStyleInterpolator = ({ current, layouts: 
  * where the platform offers the back swipe.
  */
 export const RightSideTransition: StackNavigationOptions = {
+  // The stack animates nowhere by default on the web; this page slides everywhere.
+  animation: 'default',
   presentation: 'card',
   transitionSpec: { open: linearSlide, close: linearSlide },
   cardStyleInterpolator: slideInFromLeft,

@@ -25,6 +25,7 @@ export function AboutAppPage() {
           <Image
             source={logoSource('assets/appLogo.png')}
             style={styles.logo}
+            accessible
             accessibilityRole="image"
             accessibilityLabel="App logo"
           />

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { SegmentTabs, type SegmentTab } from '../segment_tabs';
+import { EquityDeliveryPage } from './equity_delivery_page';
+
+function EquityIntradayPage() {
+  return <View />;
+}
+
+const tabs: readonly SegmentTab[] = [
+  { label: 'Delivery', page: EquityDeliveryPage },
+  { label: 'Intraday', page: EquityIntradayPage },
+];
+
+/** The equity segment: the delivery and intraday calculators. */
+export function EquityPage() {
+  return <SegmentTabs tabs={tabs} />;
+}

@@ -16,7 +16,8 @@ import { CurrencyPage } from './currency/currency_page';
 import { CustomDrawer } from './drawer/custom_drawer';
 import { EquityPage } from './equity/equity_page';
 import { FnoPage } from './f&o/fno_page';
-import { useTabScreenOptions } from './tab_bar_options';
+import { useSegmentHandOver } from './segment_hand_over';
+import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
 
 const Drawer = createDrawerNavigator();
 const Segments = createMaterialTopTabNavigator();
@@ -46,16 +47,23 @@ function appBarOptions({ colors }: ThemeData): DrawerNavigationOptions {
 
 /** The four segments side by side, under their tab bar, clear of the system's bars. */
 function HomeSegments() {
-  const screenOptions = useTabScreenOptions('home');
+  const initialLayout = useInitialTabLayout();
+  const tabOptions = useTabScreenOptions('home');
+  const { homeSwipeEnabled, handlers } = useSegmentHandOver();
+  const screenOptions = useMemo(
+    () => ({ ...tabOptions, swipeEnabled: homeSwipeEnabled }),
+    [tabOptions, homeSwipeEnabled],
+  );
   const insets = useSafeAreaInsets();
   return (
     <View
+      {...handlers}
       style={[
         styles.fill,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <Segments.Navigator screenOptions={screenOptions}>
+      <Segments.Navigator screenOptions={screenOptions} initialLayout={initialLayout}>
         <Segments.Screen name="EQUITY" component={EquityPage} />
         <Segments.Screen name="F&O" component={FnoPage} />
         <Segments.Screen name="CURRENCY" component={CurrencyPage} />

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType, ReactNode } from 'react';
 
 import { ErrorBoundary } from '../ui/error_boundary';
-import { useTabScreenOptions } from './tab_bar_options';
+import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
 
 /** One tab of a segment: its label and the calculator page it holds. */
 export interface SegmentTab {
@@ -22,9 +22,14 @@ function guardedScreen({ children }: { children: ReactNode }) {
  * the page area with their calculators side by side, moved by a tap on a tab or a swipe.
  */
 export function SegmentTabs({ tabs }: { tabs: readonly SegmentTab[] }) {
+  const initialLayout = useInitialTabLayout();
   const screenOptions = useTabScreenOptions('segment');
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={guardedScreen}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenLayout={guardedScreen}
+      initialLayout={initialLayout}
+    >
       {tabs.map(({ label, page }) => (
         <Tab.Screen key={label} name={label} component={page} />
       ))}

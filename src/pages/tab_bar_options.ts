@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
@@ -43,4 +43,13 @@ function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavi
 export function useTabScreenOptions(level: TabLevel): MaterialTopTabNavigationOptions {
   const theme = useAppTheme();
   return useMemo(() => tabScreenOptions(theme, level), [theme, level]);
+}
+
+/**
+ * The pager's width before its first layout: the window's. With it the pages are laid side by
+ * side from the first frame, and a page once built stays built while another is shown.
+ */
+export function useInitialTabLayout(): { width: number } {
+  const { width } = useWindowDimensions();
+  return useMemo(() => ({ width }), [width]);
 }

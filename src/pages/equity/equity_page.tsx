@@ -1,10 +1,10 @@
-import { View } from 'react-native';
-
+import { EquityCalculatorPage } from '../../components/equity_calculator_page';
+import { quillonAd } from '../../constants';
 import { SegmentTabs, type SegmentTab } from '../segment_tabs';
-import { EquityDeliveryPage } from './equity_delivery_page';
+import { EquityDeliveryPage, equityDeliveryTariff } from './equity_delivery_page';
 
 function EquityIntradayPage() {
-  return <View />;
+  return <EquityCalculatorPage tariff={equityDeliveryTariff} ad={quillonAd} />;
 }
 
 const tabs: readonly SegmentTab[] = [

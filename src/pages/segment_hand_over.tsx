@@ -1,5 +1,5 @@
 import { type NavigationState, useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { PanResponder } from 'react-native';
 import { flushSync } from 'react-dom';
 
@@ -8,10 +8,10 @@ import type { SegmentHandOver } from './segment_hand_over.native';
 export type { SegmentHandOver };
 
 /** The focused segment's tab index and its number of tabs, read from the home's state. */
-function focusedSegmentTabs(state: NavigationState | undefined): [number, number] | null {
+function focusedSegmentTabs(state: NavigationState | undefined): [number, number] {
+  // Before the first move between tabs the nested states are not filled in: the start tabs.
   const home = state?.routes[state.index]?.state;
-  if (home?.index === undefined) return null;
-  const segment = home.routes[home.index]?.state;
+  const segment = home?.index === undefined ? undefined : home.routes[home.index]?.state;
   return [segment?.index ?? 0, segment?.routes.length ?? 2];
 }
 
@@ -25,31 +25,28 @@ function focusedSegmentTabs(state: NavigationState | undefined): [number, number
 export function useSegmentHandOver(): SegmentHandOver {
   const navigation = useNavigation();
   const [homeSwipeEnabled, setHomeSwipeEnabled] = useState(false);
-  const enabled = useRef(homeSwipeEnabled);
-  enabled.current = homeSwipeEnabled;
-  const decided = useRef(false);
-
-  const handlers = useMemo(() => {
-    const responder = PanResponder.create({
+  const [handlers] = useState(() => {
+    const swipe = { decided: false, homeSwipeEnabled: false };
+    return PanResponder.create({
       onStartShouldSetPanResponderCapture: () => {
-        decided.current = false;
+        swipe.decided = false;
         return false;
       },
       onMoveShouldSetPanResponderCapture: (_, { dx }) => {
-        if (decided.current || dx === 0) return false;
-        decided.current = true;
+        if (swipe.decided || dx === 0) return false;
+        swipe.decided = true;
         const tabs = focusedSegmentTabs(navigation.getState());
-        if (tabs === null) return false;
         const [index, count] = tabs;
         const next = index + (dx < 0 ? 1 : -1);
         const homeTakesIt = next < 0 || next >= count;
-        // The pagers read whether they may swipe when asked, right after this: draw it now.
-        if (homeTakesIt !== enabled.current) flushSync(() => setHomeSwipeEnabled(homeTakesIt));
+        if (homeTakesIt !== swipe.homeSwipeEnabled) {
+          swipe.homeSwipeEnabled = homeTakesIt;
+          // The pagers read whether they may swipe when asked, right after this: draw it now.
+          flushSync(() => setHomeSwipeEnabled(homeTakesIt));
+        }
         return false;
       },
-    });
-    return responder.panHandlers;
-  }, [navigation]);
-
+    }).panHandlers;
+  });
   return { homeSwipeEnabled, handlers };
 }

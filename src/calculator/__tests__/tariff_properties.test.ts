@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
 import { computeCharges, type InputName, type Tariff, type TradeInputs } from '../tariff';

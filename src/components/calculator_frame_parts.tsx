@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { INPUT_LABELS } from '../calculator/calculator_page_state';
 import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { type FieldText, useFieldText } from '../ui/field_text';
+import { AdContainer } from './ad_container';
 import { OutlinedBox } from './outlined_box';
 import { ReadOnlyField, SmallTextField } from './textfields';
 
@@ -212,6 +214,54 @@ export function BreakdownWithNote({
         {breakdownList}
       </View>
       <Text style={theme.textStyles.bodyMedium}>NOTE: DP Charges as applicable</Text>
+    </>
+  );
+}
+
+/** What a page hands to its frame for the results, the house ad and the breakdown. */
+export interface ResultsAdAndBreakdownProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly breakdownList: ReactElement;
+  readonly brokerage: FieldText;
+  readonly netAmount: FieldText;
+  readonly onResultChange: (text: string) => void;
+  readonly brokerageColor: number;
+  readonly netAmountColor: number;
+  readonly darkThemeProvider: DarkThemeProvider;
+  readonly adLogoAsset: string;
+  readonly adTitle: string;
+  readonly adLink: string;
+}
+
+/**
+ * The lower part of a result section, under its divider: the result row, the house ad slot and
+ * the breakdown with its note, 0.035 × H apart.
+ */
+export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
+  const { screenHeight: H, screenWidth: W } = props;
+  return (
+    <>
+      <ResultRow
+        screenHeight={H}
+        screenWidth={W}
+        brokerage={props.brokerage}
+        netAmount={props.netAmount}
+        brokerageColor={props.brokerageColor}
+        netAmountColor={props.netAmountColor}
+        onResultChange={props.onResultChange}
+      />
+      <Gap height={0.035 * H} />
+      <AdContainer
+        screenHeight={H}
+        screenWidth={W}
+        darkThemeProvider={props.darkThemeProvider}
+        link={props.adLink}
+        logoAsset={props.adLogoAsset}
+        title={props.adTitle}
+      />
+      <Gap height={0.035 * H} />
+      <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { FieldText } from '../ui/field_text';
-import type { InputName, ResultName } from './tariff';
+import { type InputName, RESULT_WRITE_ORDER, type ResultName } from './tariff';
 
 /** The six breakdown rows: label and the result each shows, in row order. */
 export const BREAKDOWN_ROWS = [
@@ -28,22 +28,11 @@ export type CalculatorPageState<Input extends InputName = PriceAndQuantity> = Re
   Record<Input | ResultName, FieldText>
 >;
 
-const RESULTS = [
-  'brokerage',
-  'sttTotal',
-  'transactionCharges',
-  'gst',
-  'sebiCharges',
-  'stampDuty',
-  'totalTaxAndCharges',
-  'netAmount',
-] as const satisfies readonly ResultName[];
-
 /** A fresh page state for the given inputs, in their order, then the results: every text empty. */
 export function createCalculatorPageState<Input extends InputName>(
   inputs: readonly Input[],
 ): CalculatorPageState<Input> {
-  const names = [...inputs, ...RESULTS];
+  const names = [...inputs, ...RESULT_WRITE_ORDER];
   return Object.fromEntries(
     names.map((name) => [name, new FieldText()]),
   ) as CalculatorPageState<Input>;

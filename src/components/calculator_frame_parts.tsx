@@ -266,6 +266,50 @@ export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
   );
 }
 
+/**
+ * A frame's card: a gap, the buy price, sell price and quantity inputs, a gap, the result
+ * section with the frame's own content, and a closing gap of 0.0275 × H.
+ */
+export function InputsCard({
+  screenHeight: H,
+  screenWidth: W,
+  shadowBlur,
+  gapAboveInputs,
+  gapBelowInputs,
+  buyPrice,
+  sellPrice,
+  quantity,
+  onInputChange,
+  children,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  shadowBlur: number;
+  gapAboveInputs: number;
+  gapBelowInputs: number;
+  buyPrice: FieldText;
+  sellPrice: FieldText;
+  quantity: FieldText;
+  onInputChange: (text: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={shadowBlur}>
+      <Gap height={gapAboveInputs} />
+      <PriceAndQuantityRow
+        screenWidth={W}
+        buyPrice={buyPrice}
+        sellPrice={sellPrice}
+        quantity={quantity}
+        onInputChange={onInputChange}
+      />
+      <Gap height={gapBelowInputs} />
+      <ResultSection screenWidth={W}>{children}</ResultSection>
+      <Gap height={0.0275 * H} />
+    </CalculatorCard>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   evenRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },

@@ -1,12 +1,9 @@
 import type { FieldText } from '../ui/field_text';
 import {
-  CalculatorCard,
   Divider,
-  Gap,
-  PriceAndQuantityRow,
+  InputsCard,
   ResultsAdAndBreakdown,
   type ResultsAdAndBreakdownProps,
-  ResultSection,
 } from './calculator_frame_parts';
 
 /** What a page with buy price, sell price and quantity hands to its frame. */
@@ -19,23 +16,11 @@ export interface EquityCalculatorFrameProps extends ResultsAdAndBreakdownProps {
 
 /** The page of a three-input calculator: inputs, results, house ad and breakdown on one card. */
 export function EquityCalculatorFrame(props: EquityCalculatorFrameProps) {
-  const { screenHeight: H, screenWidth: W } = props;
+  const H = props.screenHeight;
   return (
-    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={8}>
-      <Gap height={0.0425 * H} />
-      <PriceAndQuantityRow
-        screenWidth={W}
-        buyPrice={props.buyPrice}
-        sellPrice={props.sellPrice}
-        quantity={props.quantity}
-        onInputChange={props.onInputChange}
-      />
-      <Gap height={0.0125 * H} />
-      <ResultSection screenWidth={W}>
-        <Divider height={0.1 * H} />
-        <ResultsAdAndBreakdown {...props} />
-      </ResultSection>
-      <Gap height={0.0275 * H} />
-    </CalculatorCard>
+    <InputsCard {...props} shadowBlur={8} gapAboveInputs={0.0425 * H} gapBelowInputs={0.0125 * H}>
+      <Divider height={0.1 * H} />
+      <ResultsAdAndBreakdown {...props} />
+    </InputsCard>
   );
 }

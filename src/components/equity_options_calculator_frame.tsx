@@ -1,14 +1,6 @@
 import type { ReactElement } from 'react';
 
-import {
-  CalculatorCard,
-  Divider,
-  EvenRow,
-  Gap,
-  PriceAndQuantityRow,
-  ResultsAdAndBreakdown,
-  ResultSection,
-} from './calculator_frame_parts';
+import { Divider, EvenRow, InputsCard, ResultsAdAndBreakdown } from './calculator_frame_parts';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /** What a page with inputs beyond buy price, sell price and quantity hands to its frame. */
@@ -22,24 +14,12 @@ export interface EquityOptionsFrameProps extends EquityCalculatorFrameProps {
  * controls at the top of the result section, above the divider, and its own spacing.
  */
 export function EquityOptionsFrame(props: EquityOptionsFrameProps) {
-  const { screenHeight: H, screenWidth: W } = props;
+  const H = props.screenHeight;
   return (
-    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={6}>
-      <Gap height={0.045 * H} />
-      <PriceAndQuantityRow
-        screenWidth={W}
-        buyPrice={props.buyPrice}
-        sellPrice={props.sellPrice}
-        quantity={props.quantity}
-        onInputChange={props.onInputChange}
-      />
-      <Gap height={0.035 * H} />
-      <ResultSection screenWidth={W}>
-        <EvenRow>{props.extraInputs}</EvenRow>
-        <Divider height={0.075 * H} />
-        <ResultsAdAndBreakdown {...props} />
-      </ResultSection>
-      <Gap height={0.0275 * H} />
-    </CalculatorCard>
+    <InputsCard {...props} shadowBlur={6} gapAboveInputs={0.045 * H} gapBelowInputs={0.035 * H}>
+      <EvenRow>{props.extraInputs}</EvenRow>
+      <Divider height={0.075 * H} />
+      <ResultsAdAndBreakdown {...props} />
+    </InputsCard>
   );
 }

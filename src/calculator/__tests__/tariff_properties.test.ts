@@ -1,10 +1,22 @@
 import * as fc from 'fast-check';
 
+import { currencyFuturesTariff } from '../../pages/currency/currency_futures_page';
+import { currencyOptionsTariff } from '../../pages/currency/currency_options_page';
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
+import { equityIntradayTariff } from '../../pages/equity/equity_intraday_page';
+import { equityFuturesTariff } from '../../pages/f&o/equity_futures_page';
+import { equityOptionsTariff } from '../../pages/f&o/equity_options_page';
 import { computeCharges, type InputName, type Tariff, type TradeInputs } from '../tariff';
 
 // Every tariff of the app; a new calculator adds its row here.
-const TARIFFS: readonly (readonly [string, Tariff])[] = [['equity delivery', equityDeliveryTariff]];
+const TARIFFS: readonly (readonly [string, Tariff])[] = [
+  ['equity delivery', equityDeliveryTariff],
+  ['equity intraday', equityIntradayTariff],
+  ['equity futures', equityFuturesTariff],
+  ['equity options', equityOptionsTariff],
+  ['currency futures', currencyFuturesTariff],
+  ['currency options', currencyOptionsTariff],
+];
 
 // Seeded and bounded: the same cases on every run, and a run takes well under a second.
 const RUNS = { seed: 20261220, numRuns: 300 } as const;

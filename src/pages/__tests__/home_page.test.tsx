@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cssColor } from '../../dark_theme/colors';
 import { MyApp } from '../../main';
@@ -16,8 +16,10 @@ function colorOf(element: { props: { style?: unknown } }): string | undefined {
 beforeEach(() => AsyncStorage.clear());
 
 describe('HomePage', () => {
-  it('starts on EQUITY with its Delivery calculator, the only calculator built', () => {
+  it('starts on EQUITY with its Delivery calculator, the only calculator built', async () => {
     render(<MyApp />);
+    // Pages that are not shown would be built a moment after the first frame, if at all.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(6);
     [...SEGMENTS, 'Delivery', 'Intraday'].forEach((name, i) => expect(tabs[i]).toBe(tab(name)));

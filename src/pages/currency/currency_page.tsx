@@ -1,13 +1,6 @@
-import { View } from 'react-native';
-
 import { SegmentTabs, type SegmentTab } from '../segment_tabs';
-
-function CurrencyFuturesPage() {
-  return <View />;
-}
-function CurrencyOptionsPage() {
-  return <View />;
-}
+import { CurrencyFuturesPage } from './currency_futures_page';
+import { CurrencyOptionsPage } from './currency_options_page';
 
 const tabs: readonly SegmentTab[] = [
   { label: 'Futures', page: CurrencyFuturesPage },

@@ -1,11 +1,6 @@
-import { EquityCalculatorPage } from '../../components/equity_calculator_page';
-import { quillonAd } from '../../constants';
 import { SegmentTabs, type SegmentTab } from '../segment_tabs';
-import { EquityDeliveryPage, equityDeliveryTariff } from './equity_delivery_page';
-
-function EquityIntradayPage() {
-  return <EquityCalculatorPage tariff={equityDeliveryTariff} ad={quillonAd} />;
-}
+import { EquityDeliveryPage } from './equity_delivery_page';
+import { EquityIntradayPage } from './equity_intraday_page';
 
 const tabs: readonly SegmentTab[] = [
   { label: 'Delivery', page: EquityDeliveryPage },

@@ -1,13 +1,6 @@
-import { View } from 'react-native';
-
 import { SegmentTabs, type SegmentTab } from '../segment_tabs';
-
-function EquityFuturesPage() {
-  return <View />;
-}
-function EquityOptionsPage() {
-  return <View />;
-}
+import { EquityFuturesPage } from './equity_futures_page';
+import { EquityOptionsPage } from './equity_options_page';
 
 const tabs: readonly SegmentTab[] = [
   { label: 'Futures', page: EquityFuturesPage },

@@ -66,8 +66,11 @@ async function box(locator) {
   return found;
 }
 
-const near = (actual, expected, what) =>
-  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: expected ${expected}, got ${actual}`);
+const near = (actual, expected, what, tolerance = 0.5) =>
+  assert.ok(
+    Math.abs(actual - expected) <= tolerance,
+    `${what}: expected ${expected}, got ${actual}`,
+  );
 
 // A one-finger sideways swipe across the middle of the calculator. The touch events are made
 // in the page: Chromium's own touch emulation leaves a finished touch behind as still down,
@@ -243,7 +246,39 @@ export const tests = [
       assert.deepEqual(tabs, ['EQUITY', 'F&O', 'CURRENCY', 'COMMODITY', 'Delivery', 'Intraday']);
       await page.getByText('F&O', { exact: true }).first().waitFor();
       assert.equal((await tab(page, 'F&O').innerText()).split('\n')[0], 'F&O');
-      assert.equal(await page.getByRole('button', { name: 'Open navigation menu' }).count(), 1);
+
+      // Both bars end in a 2 high indicator in the accent blue under the selected tab; the
+      // segment's bar is 52.5 high; every label has weight 600.
+      const indicators = await page.evaluate(() =>
+        [...document.querySelectorAll('div')]
+          .filter(
+            (element) =>
+              getComputedStyle(element).backgroundColor === 'rgb(67, 106, 245)' &&
+              element.getBoundingClientRect().height < 5,
+          )
+          .map((element) => element.getBoundingClientRect().toJSON()),
+      );
+      const homeBar = await box(page.getByRole('tablist').first());
+      const segmentBar = await box(tab(page, 'Delivery'));
+      near(segmentBar.height, 52.5, 'segment tab bar height');
+      assert.equal(indicators.length, 2, 'one indicator per bar');
+      const [homeIndicator, segmentIndicator] = indicators;
+      near(homeIndicator.height, 2, 'home indicator thickness');
+      near(homeIndicator.width, 100, 'home indicator width');
+      near(homeIndicator.bottom, homeBar.y + homeBar.height, 'home indicator at the bar bottom');
+      near(segmentIndicator.height, 2, 'segment indicator thickness');
+      near(segmentIndicator.width, 200, 'segment indicator width');
+      near(segmentIndicator.bottom, segmentBar.y + 52.5, 'segment indicator at the bar bottom');
+      const weights = await page
+        .getByRole('tab')
+        .evaluateAll((all) =>
+          all.flatMap((element) =>
+            [...element.querySelectorAll('*')]
+              .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3))
+              .map((label) => getComputedStyle(label).fontWeight),
+          ),
+        );
+      assert.deepEqual([...new Set(weights)], ['600'], 'tab label weights');
 
       // The four segment tabs share the bar's width evenly.
       for (const [i, name] of ['EQUITY', 'F&O', 'CURRENCY', 'COMMODITY'].entries()) {
@@ -251,6 +286,12 @@ export const tests = [
         near(segment.width, 100, `${name} tab width`);
         near(segment.x, 100 * i, `${name} tab position`);
       }
+
+      // The menu button at the leading edge opens the drawer.
+      const menu = page.getByRole('button', { name: 'Open navigation menu' });
+      near((await box(menu)).x, 0, 'menu button at the leading edge', 16);
+      await menu.click();
+      await page.getByRole('button', { name: 'Close drawer' }).waitFor();
     },
   },
   {

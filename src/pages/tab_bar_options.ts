@@ -9,6 +9,9 @@ import type { ThemeData } from '../dark_theme/dark_theme_styles';
 /** The home screen's bar of segments, or a segment's own bar of two calculators. */
 export type TabLevel = 'home' | 'segment';
 
+const SEGMENT_BAR_HEIGHT = 52.5;
+const SEGMENT_TAB: ViewStyle = { minHeight: SEGMENT_BAR_HEIGHT };
+
 // A segment's bar is 52.5 high and lies at elevation 7, casting its shadow onto the calculator.
 function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
   const backgroundColor = theme.colors.appBarBackgroundColor;
@@ -16,7 +19,7 @@ function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
   const shadow = cssColor((theme.argb.shadowColor & 0xffffff) | 0x4d000000);
   return {
     backgroundColor,
-    height: 52.5,
+    height: SEGMENT_BAR_HEIGHT,
     elevation: 7,
     boxShadow: `0px 3.5px 7px 0px ${shadow}`,
     zIndex: 1,
@@ -35,6 +38,8 @@ function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavi
     tabBarLabelStyle: { fontWeight: theme.tabLabelWeight },
     tabBarIndicatorStyle: { height: 2, backgroundColor: colors.indicatorColor },
     tabBarStyle: barStyle(theme, level),
+    // A segment's tabs fill its bar, so their indicator runs along the bar's bottom edge.
+    tabBarItemStyle: level === 'segment' ? SEGMENT_TAB : undefined,
     sceneStyle: { backgroundColor: colors.pageBackgroundColor },
   };
 }

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   type Metrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
 import { AppThemeProviders } from './dark_theme/app_theme_providers';
@@ -15,16 +17,17 @@ import { useAppTheme } from './dark_theme/dark_theme_context';
 import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
 import { navigationTheme } from './dark_theme/library_themes';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
-import { EquityDeliveryPage } from './pages/equity/equity_delivery_page';
+import { AppStack, appLinking } from './pages/app_stack';
+import { HomePage } from './pages/home_page';
 import { applyDocumentSettings } from './platform/document';
 import { requestPortraitUp } from './platform/orientation';
+import { useRootBackground } from './platform/root_background';
 import { ErrorBoundary } from './ui/error_boundary';
 import { type RunGuarded, unawaited } from './ui/guarded_context';
 import { runGuarded } from './ui/run_guarded';
 import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
 import { type UiLayer, uiLayer } from './ui/ui_layer';
 
-export const APP_TITLE = 'Zemtra Brokerage Calculator';
 export const APP_LOCALE = 'en-US';
 
 /** Everything start-up talks to; the app passes the platform's, tests pass fakes. */
@@ -93,25 +96,34 @@ export function MyApp() {
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
 
   return (
-    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
-      <AppThemeProviders provider={darkThemeProvider}>
-        <ThemedApp />
-      </AppThemeProviders>
-    </SafeAreaProvider>
+    // The drawer's and the page stack's gestures need their root view at the top of the app.
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+        <AppThemeProviders provider={darkThemeProvider}>
+          <ThemedApp />
+        </AppThemeProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 function ThemedApp() {
   const theme = useAppTheme();
+  useRootBackground(theme.colors.pageBackgroundColor);
   return (
     <NavigationContainer
       theme={navigationTheme(theme)}
+      linking={appLinking}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ErrorBoundary>
-        <EquityDeliveryPage />
+        <AppStack home={HomePage} />
       </ErrorBoundary>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -25,7 +25,16 @@ describe('useCalculatorPage', () => {
     const { result, written, enter } = setUp();
     expect(result.current.brokerageColor).toBe(calculatorColors.red);
     enter('100', '110', '10');
-    expect(written).toEqual([...RESULT_WRITE_ORDER]);
+    expect(written).toEqual([
+      'sttTotal',
+      'transactionCharges',
+      'gst',
+      'sebiCharges',
+      'stampDuty',
+      'totalTaxAndCharges',
+      'netAmount',
+      'brokerage',
+    ]);
     // The brokerage just written ("0.00") already decided its colour.
     expect(result.current.brokerageColor).toBe(calculatorColors.green);
     expect(result.current.netAmountColor).toBe(calculatorColors.green);

@@ -1,45 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { colorOf, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
 import { renderInApp } from '../../../../jest/render_in_app';
-import { RESULT_WRITE_ORDER, type ResultName } from '../../../calculator/tariff';
-import { cssColor } from '../../../dark_theme/colors';
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../../ui/ui_error';
 import { EquityDeliveryPage } from '../equity_delivery_page';
-
-const RED = cssColor(0xfff44336);
-const GREEN = cssColor(0xff4caf50);
-
-const LABELS: Record<ResultName, string> = {
-  sttTotal: 'STT Total',
-  transactionCharges: 'Total Transaction Charges',
-  gst: 'GST',
-  sebiCharges: 'SEBI Charges',
-  stampDuty: 'Stamp Duty',
-  totalTaxAndCharges: 'Total Tax & Charges',
-  netAmount: 'Net Amount',
-  brokerage: 'Brokerage',
-};
-
-function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
 
 function enterTrade(buy: string, sell: string, quantity: string) {
   type('Buy Price', buy);
   type('Sell Price', sell);
   type('Quantity', quantity);
-}
-
-function results(): Record<string, string> {
-  return Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [name, screen.getByLabelText(LABELS[name]).props.value]),
-  );
-}
-
-function colorOf(label: 'Brokerage' | 'Net Amount'): string {
-  const styles = [screen.getByLabelText(label).props.style].flat(Infinity);
-  const colors = styles.filter((style) => style && style.color).map((style) => style.color);
-  return colors[colors.length - 1];
 }
 
 let reports: UiErrorReport[];
@@ -76,6 +45,22 @@ describe('EquityDeliveryPage', () => {
     type('Sell Price', '100');
     expect(results().netAmount).toBe('-102.35');
     expect(colorOf('Net Amount')).toBe(RED);
+  });
+
+  it('shows a brokerage of "0.00" in green for buy -1, sell -1, quantity 0', () => {
+    renderInApp(<EquityDeliveryPage />);
+    enterTrade('-1', '-1', '0');
+    expect(results()).toEqual({
+      sttTotal: '-0.00',
+      transactionCharges: '-0.00',
+      gst: '0.00',
+      sebiCharges: '-0.00',
+      stampDuty: '-0.00',
+      totalTaxAndCharges: '0.00',
+      netAmount: '0.00',
+      brokerage: '0.00',
+    });
+    expect(colorOf('Brokerage')).toBe(GREEN);
   });
 
   it.each(['Buy Price', 'Sell Price', 'Quantity'])(

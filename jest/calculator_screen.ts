@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RESULT_WRITE_ORDER, type ResultName } from '@/calculator/tariff';
+import { cssColor } from '@/dark_theme/colors';
+
+// Reading and driving a rendered calculator page by its captions, as a person would.
+
+export const RED = cssColor(0xfff44336);
+export const GREEN = cssColor(0xff4caf50);
+
+export const RESULT_LABELS: Readonly<Record<ResultName, string>> = {
+  sttTotal: 'STT Total',
+  transactionCharges: 'Total Transaction Charges',
+  gst: 'GST',
+  sebiCharges: 'SEBI Charges',
+  stampDuty: 'Stamp Duty',
+  totalTaxAndCharges: 'Total Tax & Charges',
+  netAmount: 'Net Amount',
+  brokerage: 'Brokerage',
+};
+
+/** Types a whole new text into the input with this caption. */
+export function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** The text every result box and breakdown row shows. */
+export function results(): Record<ResultName, string> {
+  return Object.fromEntries(
+    RESULT_WRITE_ORDER.map((name) => [
+      name,
+      screen.getByLabelText(RESULT_LABELS[name]).props.value,
+    ]),
+  ) as Record<ResultName, string>;
+}
+
+/** The text colour the brokerage or net amount box is drawn in. */
+export function colorOf(label: 'Brokerage' | 'Net Amount'): string {
+  const styles = [screen.getByLabelText(label).props.style].flat(Infinity);
+  const colors = styles.filter((style) => style && style.color).map((style) => style.color);
+  return colors[colors.length - 1];
+}

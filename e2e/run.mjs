@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { distDir, openPreview } from './browser.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
+const onlyFiles = process.argv.slice(2);
 const artifacts = path.join(e2eDir, 'artifacts');
 const TEST_TIME_LIMIT_MS = 60_000;
 
@@ -96,6 +97,8 @@ async function main() {
     const files = fs
       .readdirSync(e2eDir)
       .filter((file) => file.endsWith('.e2e.mjs'))
+      // `node e2e/run.mjs home drawer` runs only the files whose names hold one of the words.
+      .filter((file) => onlyFiles.length === 0 || onlyFiles.some((word) => file.includes(word)))
       .sort();
     if (files.length === 0) console.error(`e2e: no *.e2e.mjs files in ${e2eDir}`);
     for (const file of files) {

@@ -24,11 +24,10 @@ const crashReports = (lines, text) =>
 
 /**
  * The first switch of the theme after such a load: flip the drawer's "Dark Mode" switch as a
- * user does, then the app is dark and "themeStatus" holds a proper true. For the storage tests
- * once the home screen's drawer holds the switch.
+ * user does, then the app is dark and "themeStatus" holds a proper true.
  */
-export async function expectFirstSwitchStoresTrue(page) {
-  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+async function expectFirstSwitchStoresTrue(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('switch', { name: 'Dark Mode' }).click();
   await waitUntil(
     () => storedTheme(page),
@@ -55,7 +54,7 @@ function storeBeforeLoad(page, value) {
 
 export const tests = [
   ...BAD_STORED_VALUES.map(([what, value]) => ({
-    name: `storage: a stored theme choice that is ${what} starts light and is stored as false`,
+    name: `storage: a stored theme choice that is ${what} starts light, is stored as false, and the first switch stores true`,
     run: async ({ page, baseUrl }) => {
       const lines = consoleLines(page);
       await storeBeforeLoad(page, value);
@@ -76,6 +75,8 @@ export const tests = [
       await typeInto(page, 'Sell Price', '110');
       await typeInto(page, 'Quantity', '10');
       await expectResults(page, { 'Net Amount': '97.66' });
+
+      await expectFirstSwitchStoresTrue(page);
     },
   })),
   {

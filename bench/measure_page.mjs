@@ -8,10 +8,14 @@
 //   handled  capturing keydown on document → end of the synchronous handling of the input event
 //            the key causes (a bubbling input listener on window runs after React's root
 //            listener has recalculated and committed)
-//   work     handled + (a task posted from the next requestAnimationFrame callback − the start
-//            of that callback): the keystroke's own main-thread time plus the frame that shows
-//            it (later rAF callbacks, style, layout, paint), without the wait for that frame.
-//            It does not depend on the phase of the frame clock, which "to next frame" did.
+//   work     the keystroke's main-thread time plus the frame that shows it, without the wait
+//            for that frame: (end of the key's own layout − keydown) + (a task posted from the
+//            next requestAnimationFrame callback − the start of that callback). After the input
+//            event the browser lays the page out in the key's own task, to place the caret;
+//            the input listener forces that layout at once (reading offsetWidth), so it is
+//            timed, and the browser's own call then finds nothing left to do. The frame part
+//            holds the later rAF callbacks, style, layout and paint. Neither part depends on the
+//            phase of the frame clock, which a keydown-to-next-frame time did.
 
 // Generous: a keystroke whose frame has not come by then never will.
 const SAMPLE_TIMEOUT_MS = 10_000;
@@ -41,6 +45,9 @@ export function instrumentKeystrokes() {
     const sample = open;
     if (!sample || sample.handled !== undefined) return;
     sample.handled = handled;
+    // eslint-disable-next-line no-unused-expressions
+    document.body.offsetWidth;
+    sample.laidOut = performance.now();
     sample.netAmountWhenHandled = netAmountText();
     requestAnimationFrame(() => {
       sample.frameStart = performance.now();
@@ -96,7 +103,7 @@ async function timeFixedLoop(page) {
     const { ms } = await page.evaluate(() => {
       const start = performance.now();
       let checksum = 0;
-      for (let n = 0; n < 2_000_000; n += 1) checksum = (checksum + n * 7) % 1_000_003;
+      for (let n = 0; n < 20_000_000; n += 1) checksum = (checksum + n * 7) % 1_000_003;
       // The checksum goes back too, so the loop cannot be optimised away.
       return { ms: performance.now() - start, checksum };
     });
@@ -105,8 +112,10 @@ async function timeFixedLoop(page) {
   return Math.min(...runs);
 }
 
+// Focuses without a click: the mouse never enters the page, as on a phone, so the browser has
+// no hover to update after each frame.
 async function typeInto(input, text) {
-  await input.click();
+  await input.focus();
   await input.pressSequentially(text);
 }
 
@@ -175,7 +184,7 @@ export async function measurePage(
     if (sample.netAmountWhenHandled === sample.netAmountAfterFrame) changedWhenHandled += 1;
     const handledMs = sample.handled - sample.keydown;
     handled.push(handledMs);
-    work.push(handledMs + (sample.frameDone - sample.frameStart));
+    work.push(sample.laidOut - sample.keydown + (sample.frameDone - sample.frameStart));
   }
 
   const shownQuantity = await field('Quantity').inputValue();

@@ -104,7 +104,7 @@ async function openTarget(browser, url) {
   page.on('pageerror', (error) => pageErrors.push(error));
   try {
     await page.goto(url);
-    await page.getByLabel('Buy Price', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByLabel('Buy Price', { exact: true }).first().waitFor({ timeout: 30_000 });
   } catch (error) {
     await context.close();
     throw new Error(`the page did not load at ${url}: ${error.message}`);

@@ -123,7 +123,8 @@ async function typeInto(input, text) {
  * Measures `keystrokes` keys into Quantity on an open page, after `warmup` untimed ones.
  * `navigate(page)` brings the calculator into view and returns the locator its fields are
  * found in (default: the whole page), so the same run serves every calculator behind the
- * app's tabs. Enters buy 100, sell 110, quantity 1, then alternates a digit and Backspace
+ * app's tabs; where several calculators are mounted at once it must return one page's
+ * container, for instance after tapping "F&O" and then "Options". Enters buy 100, sell 110, quantity 1, then alternates a digit and Backspace
  * (1 → 10 → 1 → 11 → …): every key is a valid quantity, a full recalculation and a new Net
  * Amount, which is checked after each key. Returns the durations in ms and the throttle
  * factor measured with a fixed loop (1 when not throttled).

@@ -1,220 +1,115 @@
-// Keystroke benchmark: how long one edit of Quantity takes from the key going down to the
-// recalculated results being handled, and to the frame that shows them.
-//
-// It serves the web export in dist/, opens the delivery page in headless Chromium at 400 x 800,
-// enters buy 100, sell 110, quantity 1, then types into Quantity one key at a time, alternating
-// a digit and Backspace (1 → 1d → 1 → …), so every key is a valid quantity, a full
-// recalculation and a new Net Amount. Times are taken inside the page with performance.now():
-//
-//   handled        capturing keydown on document → end of the synchronous handling of the
-//                  input event (a bubbling input listener on window, which runs after React's
-//                  root listener has recalculated and committed)
-//   to next frame  the same keydown → a MessageChannel task posted from the first
-//                  requestAnimationFrame callback after the input was handled, i.e. roughly
-//                  the moment after that frame was painted
+// Keystroke benchmark: what one edit of Quantity costs the app's delivery page, against a bare
+// react-native-web page doing the same writes (bench/baseline/), both built by expo export and
+// measured in the same run, interleaved (app, baseline, app, baseline, …), at full speed and
+// with the CPU slowed 4x. See bench/README.md for what the figures mean.
 //
 // It measures and reports; it passes no judgement on the numbers. It exits non-zero only when
-// it could not run: no dist/, no Chromium, the app did not load, or the results did not change.
+// it could not measure: no dist/, no Chromium, a page did not load, or results did not change.
 //
-//   node bench/keystroke.mjs [--keystrokes N] [--cpu-throttle X]
+//   node bench/keystroke.mjs [--keystrokes N] [--rounds R] [--app-dist DIR]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { openPreview } from '../e2e/browser.mjs';
-import { field, openApp, typeInto } from '../e2e/support.mjs';
+import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
+import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { instrumentKeystrokes, measurePage } from './measure_page.mjs';
 
-// One frame at 60 Hz.
-const FRAME_BUDGET_MS = 16.7;
-const DEFAULT_KEYSTROKES = 300;
-// Generous: a keystroke whose frame has not come by then never will.
-const SAMPLE_TIMEOUT_MS = 10_000;
-const USAGE = 'usage: node bench/keystroke.mjs [--keystrokes N] [--cpu-throttle X]';
+const THROTTLES = [1, 4];
+const DEFAULTS = { keystrokes: 200, rounds: 3 };
+const USAGE = 'usage: node bench/keystroke.mjs [--keystrokes N] [--rounds R] [--app-dist DIR]';
+const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'keystroke.json');
+// Cross-origin isolation: performance.now() then resolves to microseconds instead of 0.1 ms.
+const ISOLATION_HEADERS = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
 
 function readOptions(argv) {
   const { values } = parseArgs({
     args: argv,
     options: {
-      keystrokes: { type: 'string', default: String(DEFAULT_KEYSTROKES) },
-      'cpu-throttle': { type: 'string' },
+      keystrokes: { type: 'string', default: String(DEFAULTS.keystrokes) },
+      rounds: { type: 'string', default: String(DEFAULTS.rounds) },
+      'app-dist': { type: 'string', default: distDir },
     },
   });
-  const keystrokes = Number(values.keystrokes);
-  if (!Number.isInteger(keystrokes) || keystrokes < 1) {
-    throw new Error(
-      `--keystrokes must be a whole number of at least 1, got "${values.keystrokes}"`,
-    );
-  }
-  let cpuThrottle = null;
-  if (values['cpu-throttle'] !== undefined) {
-    cpuThrottle = Number(values['cpu-throttle']);
-    if (!Number.isFinite(cpuThrottle) || cpuThrottle < 1) {
+  const whole = (name, least) => {
+    const value = Number(values[name]);
+    if (!Number.isInteger(value) || value < least) {
       throw new Error(
-        `--cpu-throttle must be a slowdown factor of at least 1, got "${values['cpu-throttle']}"`,
+        `--${name} must be a whole number of at least ${least}, got "${values[name]}"`,
       );
     }
-  }
-  return { keystrokes, cpuThrottle };
-}
-
-// Runs in the page before the app's own scripts. Each keydown opens a sample; the input event
-// it causes closes its "handled" part and asks for the next frame; a task posted from that
-// frame's rAF callback closes the sample. The Net Amount text is read after each timestamp, so
-// the reading is not part of what is measured.
-function instrumentKeystrokes() {
-  const samples = [];
-  const waiters = [];
-  let open = null;
-  const netAmountText = () => {
-    const box = document.querySelector('input[aria-label="Net Amount"]');
-    return box ? box.value : null;
+    return value;
   };
-  const settle = () => {
-    while (waiters.length > 0 && waiters[0].count <= samples.length) waiters.shift().resolve();
-  };
-
-  document.addEventListener(
-    'keydown',
-    () => {
-      open = { keydown: performance.now() };
-    },
-    true,
-  );
-  window.addEventListener('input', () => {
-    const handled = performance.now();
-    const sample = open;
-    if (!sample || sample.handled !== undefined) return;
-    sample.handled = handled;
-    sample.netAmountWhenHandled = netAmountText();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        sample.nextFrame = performance.now();
-        channel.port1.close();
-        sample.netAmountAfterFrame = netAmountText();
-        if (open === sample) open = null;
-        samples.push(sample);
-        settle();
-      };
-      channel.port2.postMessage(null);
-    });
-  });
-
-  window.__keystrokeBench = {
-    reset() {
-      samples.length = 0;
-      open = null;
-    },
-    // Resolves with the count-th sample, or null if it has not arrived within timeoutMs.
-    sample(count, timeoutMs) {
-      return new Promise((resolve) => {
-        const timer = setTimeout(() => resolve(null), timeoutMs);
-        waiters.push({
-          count,
-          resolve: () => {
-            clearTimeout(timer);
-            resolve(samples[count - 1]);
-          },
-        });
-        waiters.sort((a, b) => a.count - b.count);
-        settle();
-      });
-    },
+  return {
+    keystrokes: whole('keystrokes', 1),
+    rounds: whole('rounds', 1),
+    appDist: path.resolve(values['app-dist']),
   };
 }
 
-// Nearest-rank percentile of ascending values.
-function percentile(sorted, share) {
+// Nearest-rank percentile.
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
-function summarize(durations) {
-  const sorted = [...durations].sort((a, b) => a - b);
-  return {
-    median: percentile(sorted, 0.5),
-    p95: percentile(sorted, 0.95),
-    max: sorted[sorted.length - 1],
-  };
+const spread = (values) => ({ p50: percentile(values, 0.5), p95: percentile(values, 0.95) });
+
+function summarize(runs) {
+  const figures = {};
+  for (const target of ['app', 'baseline']) {
+    figures[target] = {
+      handled: spread(runs[target].flatMap((run) => run.handled)),
+      work: spread(runs[target].flatMap((run) => run.work)),
+    };
+  }
+  const quotient = (measure) => ({
+    p50: figures.app[measure].p50 / figures.baseline[measure].p50,
+    p95: figures.app[measure].p95 / figures.baseline[measure].p95,
+  });
+  figures.ratio = { handled: quotient('handled'), work: quotient('work') };
+  return figures;
 }
 
-const ms = (value) => value.toFixed(2).padStart(8);
-
-function printReport({ chromiumVersion, cpuThrottle, samples, changedWhenHandled }) {
-  const handled = samples.map((sample) => sample.handled - sample.keydown);
-  const toNextFrame = samples.map((sample) => sample.nextFrame - sample.keydown);
-  const withinFrame = toNextFrame.filter((duration) => duration <= FRAME_BUDGET_MS).length;
-  const rows = [
-    ['handled', summarize(handled)],
-    ['to next frame', summarize(toNextFrame)],
-  ];
-
-  console.log(`# Chromium ${chromiumVersion}, viewport 400 x 800`);
-  console.log(
-    cpuThrottle === null
-      ? '# CPU throttling: none (this machine at full speed)'
-      : `# CPU throttling: ${cpuThrottle}x slower (Emulation.setCPUThrottlingRate)`,
-  );
+function printTable(throttle, figures) {
+  const cell = (value) => value.toFixed(3).padStart(9);
   console.log('');
-  console.log(`keystrokes: ${samples.length} into Quantity (buy 100, sell 110)`);
-  console.log('');
-  console.log('ms               median       p95       max');
-  for (const [name, stats] of rows) {
-    console.log(`${name.padEnd(15)}${ms(stats.median)}  ${ms(stats.p95)}  ${ms(stats.max)}`);
+  console.log(throttle === 1 ? 'full speed (throttle 1)' : `CPU throttle ${throttle}`);
+  console.log('                         p50       p95');
+  for (const measure of ['handled', 'work']) {
+    for (const [target, name] of [
+      ['app', 'app ms'],
+      ['baseline', 'baseline ms'],
+      ['ratio', 'app / baseline'],
+    ]) {
+      const { p50, p95 } = figures[target][measure];
+      const title = target === 'app' ? measure : '';
+      console.log(`${title.padEnd(9)}${name.padEnd(15)}${cell(p50)} ${cell(p95)}`);
+    }
   }
-  console.log('');
-  const share = ((100 * withinFrame) / samples.length).toFixed(1);
-  console.log(
-    `to next frame within ${FRAME_BUDGET_MS} ms: ${withinFrame} of ${samples.length} (${share} %)`,
-  );
-  console.log(
-    `Net Amount changed on every keystroke; ${changedWhenHandled} of ${samples.length} ` +
-      'already when the input was handled',
-  );
 }
 
-async function measure(page, keystrokes) {
-  await page.evaluate(() => window.__keystrokeBench.reset());
-  const samples = [];
-  let quantity = '1';
-  let previousNetAmount = await field(page, 'Net Amount').inputValue();
-  let changedWhenHandled = 0;
-
-  for (let i = 0; i < keystrokes; i += 1) {
-    // The 1st, 3rd, 5th… keystroke appends a digit (cycling 0-9), the next one takes it away.
-    const key = i % 2 === 0 ? String((i / 2) % 10) : 'Backspace';
-    quantity = key === 'Backspace' ? quantity.slice(0, -1) : quantity + key;
-    await page.keyboard.press(key);
-    const sample = await page.evaluate(
-      ([count, timeoutMs]) => window.__keystrokeBench.sample(count, timeoutMs),
-      [i + 1, SAMPLE_TIMEOUT_MS],
-    );
-    if (!sample) {
-      throw new Error(
-        `keystroke ${i + 1} (${key}) produced no input event and frame within ` +
-          `${SAMPLE_TIMEOUT_MS / 1000} s`,
-      );
-    }
-    if (sample.netAmountAfterFrame === previousNetAmount) {
-      throw new Error(
-        `results did not change: Net Amount stayed "${previousNetAmount}" after keystroke ` +
-          `${i + 1} (${key}, quantity "${quantity}")`,
-      );
-    }
-    if (sample.netAmountWhenHandled === sample.netAmountAfterFrame) changedWhenHandled += 1;
-    previousNetAmount = sample.netAmountAfterFrame;
-    samples.push(sample);
-
-    // Now and then, and at the end, check from outside the page that the fields agree.
-    if ((i + 1) % 50 === 0 || i + 1 === keystrokes) {
-      const shownQuantity = await field(page, 'Quantity').inputValue();
-      const shownNetAmount = await field(page, 'Net Amount').inputValue();
-      if (shownQuantity !== quantity || shownNetAmount !== previousNetAmount) {
-        throw new Error(
-          `after keystroke ${i + 1} Quantity shows "${shownQuantity}" (expected "${quantity}") ` +
-            `and Net Amount "${shownNetAmount}" (the page reported "${previousNetAmount}")`,
-        );
-      }
-    }
+async function openTarget(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    deviceScaleFactor: 1,
+  });
+  await context.addInitScript(instrumentKeystrokes);
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  try {
+    await page.goto(url);
+    await page.getByLabel('Buy Price', { exact: true }).first().waitFor({ timeout: 30_000 });
+  } catch (error) {
+    await context.close();
+    throw new Error(`the page did not load at ${url}: ${error.message}`);
   }
-  return { samples, changedWhenHandled };
+  return { context, page, pageErrors };
 }
 
 async function main() {
@@ -226,58 +121,84 @@ async function main() {
     return 2;
   }
 
-  let preview;
+  const servers = [];
+  let browser;
   try {
-    preview = await openPreview();
-    const { browser, baseUrl } = preview;
-    const context = await browser.newContext({
-      viewport: { width: 400, height: 800 },
-      deviceScaleFactor: 1,
-    });
-    await context.addInitScript(instrumentKeystrokes);
-    const page = await context.newPage();
-    const pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
+    const { appDist } = options;
+    if (!isFile(path.join(appDist, 'index.html'))) {
+      throw new Error(`${appDist}/index.html is missing: run \`npm run build:web\` first.`);
+    }
+    ensureBaselineExport();
+    const executablePath = findChromium();
+    for (const root of [appDist, baselineDistDir]) {
+      servers.push(await serveStatic(root, ISOLATION_HEADERS));
+    }
+    const urls = {
+      app: `http://127.0.0.1:${servers[0].address().port}/`,
+      baseline: `http://127.0.0.1:${servers[1].address().port}/`,
+    };
+    browser = await launchBrowser(executablePath);
 
-    try {
-      await openApp(page, baseUrl);
-    } catch (error) {
-      throw new Error(`the app did not load at ${baseUrl}: ${error.message}`);
+    let isolated = null;
+    const report = { throttle: {} };
+    console.log(`# Chromium ${browser.version()}, viewport 400 x 800`);
+    console.log(
+      `# ${options.rounds} rounds of ${options.keystrokes} keystrokes into Quantity per page, ` +
+        'app and baseline interleaved',
+    );
+    for (const cpuThrottle of THROTTLES) {
+      const runs = { app: [], baseline: [] };
+      for (let round = 1; round <= options.rounds; round += 1) {
+        const parts = [];
+        const warnings = [];
+        for (const target of ['app', 'baseline']) {
+          const { context, page, pageErrors } = await openTarget(browser, urls[target]);
+          try {
+            isolated ??= await page.evaluate(() => window.__keystrokeBench.crossOriginIsolated);
+            const run = await measurePage(page, { keystrokes: options.keystrokes, cpuThrottle });
+            runs[target].push(run);
+            parts.push(
+              cpuThrottle === 1 ? target : `${target} (measured ${run.throttleFactor.toFixed(2)}x)`,
+            );
+            if (run.changedWhenHandled !== run.handled.length) {
+              warnings.push(
+                `${target}: only ${run.changedWhenHandled} of ${run.handled.length} ` +
+                  'keystrokes had their results on the page when handled',
+              );
+            }
+            if (pageErrors.length > 0) {
+              warnings.push(`${target}: ${pageErrors.length} uncaught page error(s)`);
+            }
+          } finally {
+            await context.close();
+          }
+        }
+        console.log(`# throttle ${cpuThrottle}, round ${round}: ${parts.join(', ')}`);
+        for (const warning of warnings) console.log(`#   warning: ${warning}`);
+      }
+      report.throttle[String(cpuThrottle)] = summarize(runs);
     }
-    await typeInto(page, 'Buy Price', '100');
-    await typeInto(page, 'Sell Price', '110');
-    await typeInto(page, 'Quantity', '1');
-    const netAmountBoxes = await page.locator('input[aria-label="Net Amount"]').count();
-    if (netAmountBoxes !== 1) {
-      throw new Error(`expected one Net Amount box, found ${netAmountBoxes}`);
-    }
-    if ((await field(page, 'Net Amount').inputValue()) === '') {
-      throw new Error('results did not change: Net Amount is still empty after buy 100, sell 110');
-    }
+    console.log(
+      isolated
+        ? '# cross-origin isolated: performance.now() resolves to microseconds'
+        : '# warning: NOT cross-origin isolated, performance.now() is coarsened to 0.1 ms',
+    );
+    for (const cpuThrottle of THROTTLES) printTable(cpuThrottle, report.throttle[cpuThrottle]);
 
-    // Throttle only now, so that loading the app at a phone's pace does not slow the run.
-    if (options.cpuThrottle !== null) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
-    }
-
-    const { samples, changedWhenHandled } = await measure(page, options.keystrokes);
-    if (pageErrors.length > 0) {
-      console.error(`bench: warning: ${pageErrors.length} uncaught page error(s) during the run`);
-      for (const error of pageErrors) console.error(`  ${error.message}`);
-    }
-    printReport({
-      chromiumVersion: browser.version(),
-      cpuThrottle: options.cpuThrottle,
-      samples,
-      changedWhenHandled,
-    });
+    fs.mkdirSync(path.dirname(outFile), { recursive: true });
+    fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);
+    console.log('');
+    console.log(`written to ${path.relative(process.cwd(), outFile)}`);
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);
     return 1;
   } finally {
-    await preview?.close();
+    await browser?.close().catch(() => {});
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
   }
 }
 

@@ -74,8 +74,8 @@ export function launchBrowser(executablePath) {
 }
 
 // A static file server for the single-page export: paths without an extension that match
-// no file are app routes and get index.html.
-export function serveStatic(root) {
+// no file are app routes and get index.html. `headers` go on every answer.
+export function serveStatic(root, headers = {}) {
   const server = http.createServer((request, response) => {
     let pathname;
     try {
@@ -98,7 +98,7 @@ export function serveStatic(root) {
         return;
       }
       const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+      response.writeHead(200, { ...headers, 'content-type': type, 'cache-control': 'no-store' });
       response.end(request.method === 'HEAD' ? undefined : body);
     });
   });

@@ -46,10 +46,17 @@ export async function clearField(page, label) {
   assert.equal(await input.inputValue(), '', `${label} should be empty after clearing it`);
 }
 
+/** The text a field shows, whether the page draws it as an input or as a read-only text. */
+export function shownText(locator) {
+  return locator.evaluate((element) =>
+    element.tagName === 'INPUT' ? element.value : element.textContent,
+  );
+}
+
 export async function readResults(page) {
   const results = {};
   for (const label of RESULT_LABELS) {
-    results[label] = await field(page, label).inputValue();
+    results[label] = await shownText(field(page, label));
   }
   return results;
 }

@@ -1,14 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { INPUT_LABELS } from '../calculator/calculator_page_state';
 import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
-import { type FieldText, useFieldText } from '../ui/field_text';
+import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { AdContainer } from './ad_container';
 import { OutlinedBox } from './outlined_box';
-import { ReadOnlyField, SmallTextField } from './textfields';
+import { ResultText, SmallTextField } from './textfields';
 
 // The pieces every calculator frame is laid out from. Sizes are fractions of the screen height
 // H and width W that the page read at its last render.
@@ -137,21 +137,27 @@ function ResultBox({
   color: number;
   onChange: (text: string) => void;
 }) {
-  const text = useFieldText(fieldText);
+  // The box and its caption follow only whether there is a text; the text redraws by itself.
+  const empty = useFieldTextEmpty(fieldText);
+  const boxStyle = useMemo(
+    () => [styles.noTouches, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }],
+    [screenHeight, screenWidth],
+  );
   return (
     // The box takes no touches: it only ever shows what the recalculation wrote.
     <OutlinedBox
       caption={label}
-      floated={text.length > 0}
+      floated={!empty}
       radius={4}
       testID={`${label} box`}
-      style={[styles.noTouches, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }]}
+      style={boxStyle}
     >
-      <ReadOnlyField
-        text={text}
+      <ResultText
+        fieldText={fieldText}
         label={label}
-        onChangeText={onChange}
-        style={[styles.resultText, { color: cssColor(color) }]}
+        color={cssColor(color)}
+        textStyle={styles.resultText}
+        onChange={onChange}
       />
     </OutlinedBox>
   );

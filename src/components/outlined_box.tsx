@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 
-const OUTLINE_WIDTH = 2;
+export const OUTLINE_WIDTH = 2;
 const CAPTION_SIZE = 12;
 const CAPTION_LINE = 16;
 /** Room cut into the outline on each side of a caption on the border line. */

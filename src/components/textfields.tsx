@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -8,9 +8,18 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../dark_theme/dark_theme_context';
-import { type FieldText, useFieldText } from '../ui/field_text';
+import { type FieldText, useFieldText, useFieldTextEmpty } from '../ui/field_text';
 import { dispatchChange } from '../ui/ui_error';
-import { OutlinedBox } from './outlined_box';
+import { colorStyle } from './color_style';
+import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
+import { ownLayout } from './own_layout';
+import { ReadOnlyField } from './read_only_field';
+
+export { ReadOnlyField };
+
+// A keystroke redraws only the leaves that show text: the edited input and the results'
+// texts. The boxes, captions and outlines around them depend on whether the text is empty
+// (and on focus), so they redraw only when that changes.
 
 export interface SmallTextFieldProps {
   /** The screen width W (not the field's own width). */
@@ -24,70 +33,99 @@ export interface SmallTextFieldProps {
 
 /** A labelled numeric input, 0.25 × W wide. */
 export function SmallTextField({ screenWidth, fieldText, label, onChange }: SmallTextFieldProps) {
-  const { colors } = useAppTheme();
-  const text = useFieldText(fieldText);
+  const empty = useFieldTextEmpty(fieldText);
   const [focused, setFocused] = useState(false);
-
-  const onChangeText = (next: string) => {
-    fieldText.replace(next);
-    dispatchChange(onChange, next);
-  };
-
+  const boxStyle = useMemo(() => [styles.inputBox, { width: 0.25 * screenWidth }], [screenWidth]);
   return (
     <OutlinedBox
       caption={label}
-      floated={focused || text.length > 0}
+      floated={focused || !empty}
       radius={focused ? 30 : 18}
       testID={`${label} field`}
-      style={{ width: 0.25 * screenWidth }}
+      style={boxStyle}
     >
-      <NativeTextInput
-        value={text}
-        accessibilityLabel={label}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        // A decimal keyboard: prices such as 12.35 need the point, and iOS's number pad has none.
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        cursorColor={colors.textCursorColor}
-        selectionColor={colors.textSelectionColor}
-        style={[styles.input, { color: colors.textColor }]}
+      <FieldInput
+        fieldText={fieldText}
+        label={label}
+        onChange={onChange}
+        onFocusChange={setFocused}
       />
     </OutlinedBox>
   );
 }
 
-/**
- * A single-line field that only shows a text: it cannot be focused, selected or edited. Screen
- * readers read it by its label with its text. Its box takes no touches.
- */
-export function ReadOnlyField({
-  text,
+/** The editable text of a SmallTextField: the one part that redraws on each keystroke. */
+const FieldInput = memo(function FieldInput({
+  fieldText,
   label,
-  onChangeText,
-  style,
+  onChange,
+  onFocusChange,
 }: {
-  text: string;
+  fieldText: FieldText;
   label: string;
-  onChangeText?: (text: string) => void;
-  style: StyleProp<TextStyle>;
+  onChange: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
 }) {
+  const { colors } = useAppTheme();
+  const text = useFieldText(fieldText);
+  // The page makes its handler afresh at each render; the input keeps one callback and calls
+  // the latest handler.
+  const handler = useRef(onChange);
+  useLayoutEffect(() => {
+    handler.current = onChange;
+  }, [onChange]);
+  const onChangeText = useCallback(
+    (next: string) => {
+      fieldText.replace(next);
+      dispatchChange(handler.current, next);
+    },
+    [fieldText],
+  );
+  const onFocus = useCallback(() => onFocusChange(true), [onFocusChange]);
+  const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);
+  const style = useMemo(
+    () => [ownLayout, styles.input, colorStyle(colors.textColor)],
+    [colors.textColor],
+  );
   return (
     <NativeTextInput
       value={text}
       accessibilityLabel={label}
-      editable={false}
-      focusable={false}
-      caretHidden
-      contextMenuHidden
-      selectTextOnFocus={false}
       onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      // A decimal keyboard: prices such as 12.35 need the point, and iOS's number pad has none.
       keyboardType="decimal-pad"
-      style={[styles.readOnly, style]}
+      inputMode="decimal"
+      cursorColor={colors.textCursorColor}
+      selectionColor={colors.textSelectionColor}
+      style={style}
     />
   );
-}
+});
+
+/**
+ * The text of a FieldText in a read-only field, in one colour: the one part of a result that
+ * redraws when the result changes.
+ */
+export const ResultText = memo(function ResultText({
+  fieldText,
+  label,
+  color,
+  textStyle,
+  onChange,
+}: {
+  fieldText: FieldText;
+  label: string;
+  color: string;
+  /** A constant style (from StyleSheet.create). */
+  textStyle: StyleProp<TextStyle>;
+  onChange?: (text: string) => void;
+}) {
+  const text = useFieldText(fieldText);
+  const style = useMemo(() => [textStyle, colorStyle(color)], [textStyle, color]);
+  return <ReadOnlyField text={text} label={label} onChangeText={onChange} style={style} />;
+});
 
 export interface ResultDetailTextFieldProps {
   readonly screenHeight: number;
@@ -104,28 +142,32 @@ export function ResultDetailTextField({
   fieldText,
   label,
 }: ResultDetailTextFieldProps) {
-  const theme = useAppTheme();
-  const text = useFieldText(fieldText);
+  const { colors } = useAppTheme();
+  const boxStyle = useMemo(
+    () => [styles.noTouches, { height: 0.025 * screenHeight, width: 0.35 * screenWidth }],
+    [screenHeight, screenWidth],
+  );
   return (
-    <View
-      style={[styles.noTouches, { height: 0.025 * screenHeight, width: 0.35 * screenWidth }]}
-      accessible={false}
-    >
-      <ReadOnlyField
-        text={text}
+    <View style={boxStyle} accessible={false}>
+      <ResultText
+        fieldText={fieldText}
         label={label}
-        style={[styles.detail, { color: theme.colors.textColor }]}
+        color={colors.textColor}
+        textStyle={styles.detail}
       />
     </View>
   );
 }
 
+const INPUT_HEIGHT = 52;
+
 const styles = StyleSheet.create({
+  // The input fills its box, which is sized here, so that typing relayouts the input alone.
+  inputBox: { height: INPUT_HEIGHT + 2 * OUTLINE_WIDTH },
   input: {
     // The outline around the field is the focus mark; the browser's own ring would hide it.
     outlineStyle: 'solid',
     outlineWidth: 0,
-    height: 52,
     paddingHorizontal: 12,
     paddingVertical: 0,
     margin: 0,
@@ -133,13 +175,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   noTouches: { pointerEvents: 'none', justifyContent: 'center' },
-  readOnly: {
-    flex: 1,
-    padding: 0,
-    margin: 0,
-    borderWidth: 0,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-  },
   detail: { fontSize: 14 },
 });

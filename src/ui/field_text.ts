@@ -41,3 +41,11 @@ export class FieldText {
 export function useFieldText(fieldText: FieldText): string {
   return useSyncExternalStore(fieldText.subscribe, () => fieldText.text);
 }
+
+/**
+ * Whether a FieldText is empty, redrawing the calling component only when that changes: what
+ * a box, its caption and its outline depend on, so that a keystroke redraws none of them.
+ */
+export function useFieldTextEmpty(fieldText: FieldText): boolean {
+  return useSyncExternalStore(fieldText.subscribe, () => fieldText.text.length === 0);
+}

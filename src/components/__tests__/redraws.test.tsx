@@ -4,30 +4,107 @@ import { renderInApp } from '../../../jest/render_in_app';
 import { dastraAd } from '../../constants';
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
 import { EquityCalculatorPage } from '../equity_calculator_page';
+import type { ReadOnlyFieldProps } from '../read_only_field_props';
 
-// The ad slot sits in the frame and shows no result, so it draws exactly when the page does.
+// The ad slot sits in the frame and shows no result, so it draws exactly when the frame does.
 jest.mock('../ad_container', () => ({ AdContainer: jest.fn(() => null) }));
+// Every box with a caption (inputs and result boxes) is an OutlinedBox; every result's text is
+// a ReadOnlyField. Both still draw as they do, and each draw is written down.
+jest.mock('../outlined_box', () => {
+  const actual = jest.requireActual<typeof import('../outlined_box')>('../outlined_box');
+  return { ...actual, OutlinedBox: jest.fn(actual.OutlinedBox) };
+});
+jest.mock('../read_only_field', () => {
+  const actual = jest.requireActual<typeof import('../read_only_field')>('../read_only_field');
+  return { ReadOnlyField: jest.fn(actual.ReadOnlyField) };
+});
+
 const { AdContainer } = jest.requireMock<{ AdContainer: jest.Mock }>('../ad_container');
+const { OutlinedBox } = jest.requireMock<{ OutlinedBox: jest.Mock }>('../outlined_box');
+const { ReadOnlyField } = jest.requireMock<{ ReadOnlyField: jest.Mock }>('../read_only_field');
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** What drew since the last call: the frame's draws, the boxes' captions, the results' texts. */
+function drawnSince() {
+  const drawn = {
+    frame: AdContainer.mock.calls.length,
+    boxes: OutlinedBox.mock.calls.map(([props]: [{ caption: string }]) => props.caption),
+    texts: ReadOnlyField.mock.calls.map(([props]: [ReadOnlyFieldProps]) => props.label).sort(),
+  };
+  jest.clearAllMocks();
+  return drawn;
+}
+
+function renderPage() {
+  renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
+  type('Buy Price', '100');
+  type('Sell Price', '110');
+  type('Quantity', '10'); // the first complete run: the brokerage turns from red to green
+  expect(screen.getByLabelText('Net Amount').props.value).toBe('97.66');
+  drawnSince();
+}
+
+const ALL_BUT_BROKERAGE = [
+  'STT Total',
+  'Total Transaction Charges',
+  'GST',
+  'SEBI Charges',
+  'Stamp Duty',
+  'Total Tax & Charges',
+  'Net Amount',
+].sort();
 
 describe('a keystroke', () => {
-  it('redraws the page only when a result colour changes', () => {
-    renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
-    const pageDraws = () => AdContainer.mock.calls.length;
-    const type = (label: string, text: string) =>
-      fireEvent.changeText(screen.getByLabelText(label), text);
+  it('redraws the texts of the results that changed, and no box, caption or frame', () => {
+    renderPage();
 
-    const atStart = pageDraws();
-    type('Buy Price', '100');
-    type('Sell Price', '110');
-    expect(pageDraws()).toBe(atStart);
+    type('Quantity', '100'); // every result but the brokerage ("0.00") changes; colours stay
+    expect(screen.getByLabelText('Quantity').props.value).toBe('100');
+    expect(screen.getByLabelText('Net Amount').props.value).toBe('976.63');
+    expect(drawnSince()).toEqual({ frame: 0, boxes: [], texts: ALL_BUT_BROKERAGE });
 
-    type('Quantity', '10'); // the brokerage turns from red to green
-    expect(pageDraws()).toBe(atStart + 1);
-    expect(screen.getByLabelText('Net Amount').props.value).toBe('97.66');
-
-    type('Quantity', '100'); // both colours stay green
+    // Only the sell side grows: stamp duty (buy side only), and GST and SEBI charges at two
+    // decimals, keep their texts, so they do not redraw.
     type('Sell Price', '115');
-    expect(pageDraws()).toBe(atStart + 1);
     expect(screen.getByLabelText('Net Amount').props.value).toBe('1476.11');
+    expect(drawnSince()).toEqual({
+      frame: 0,
+      boxes: [],
+      texts: ['Net Amount', 'STT Total', 'Total Tax & Charges', 'Total Transaction Charges'],
+    });
+  });
+
+  it('redraws a box and its caption only when its text turns empty or not', () => {
+    renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
+    drawnSince();
+    type('Buy Price', '1');
+    expect(drawnSince()).toEqual({ frame: 0, boxes: ['Buy Price'], texts: [] });
+    type('Buy Price', '10');
+    expect(drawnSince()).toEqual({ frame: 0, boxes: [], texts: [] });
+    type('Buy Price', '');
+    expect(drawnSince()).toEqual({ frame: 0, boxes: ['Buy Price'], texts: [] });
+  });
+
+  it('redraws the frame when a colour changes, and keeps every text style from before', () => {
+    renderPage();
+    type('Quantity', '100');
+    const stylesBefore = new Map(
+      ReadOnlyField.mock.calls.map(([props]: [ReadOnlyFieldProps]) => [props.label, props.style]),
+    );
+    drawnSince();
+
+    type('Sell Price', '90'); // a loss: the net amount turns red
+    expect(screen.getByLabelText('Net Amount').props.value).toBe('-1021.28');
+    expect(drawnSince().frame).toBe(1);
+
+    type('Sell Price', '95'); // still a loss: no colour changes
+    const drawn = ReadOnlyField.mock.calls as [ReadOnlyFieldProps][];
+    expect(drawnSince()).toMatchObject({ frame: 0, boxes: [] });
+    for (const [props] of drawn) {
+      if (props.label === 'Net Amount') continue; // its colour changed above
+      expect(props.style).toBe(stylesBefore.get(props.label));
+    }
   });
 });

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BaselinePage } from './baseline_page';
+
+registerRootComponent(BaselinePage);

@@ -1,0 +1,44 @@
+// The bare baseline's web export: built with the app's own toolchain (expo export) from
+// bench/baseline/, into bench/out/baseline-dist/. Rebuilt when missing or older than any of its
+// sources.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+export const baselineDir = path.join(benchDir, 'baseline');
+export const baselineDistDir = path.join(benchDir, 'out', 'baseline-dist');
+
+function newestSource() {
+  return Math.max(
+    ...fs
+      .readdirSync(baselineDir, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => fs.statSync(path.join(baselineDir, entry.name)).mtimeMs),
+  );
+}
+
+function builtAt() {
+  try {
+    return fs.statSync(path.join(baselineDistDir, 'index.html')).mtimeMs;
+  } catch {
+    return -Infinity;
+  }
+}
+
+/** Exports the baseline unless an export newer than its sources is there already. */
+export function ensureBaselineExport() {
+  if (builtAt() > newestSource()) return;
+  console.error(
+    `bench: exporting the baseline to ${path.relative(process.cwd(), baselineDistDir)}`,
+  );
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', baselineDistDir],
+    { cwd: baselineDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0 || builtAt() === -Infinity) {
+    throw new Error(`exporting the baseline failed (expo export exited ${result.status})`);
+  }
+}

@@ -1,0 +1,10 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface ReadOnlyFieldProps {
+  readonly text: string;
+  /** The accessible name: the caption or row label the field stands for. */
+  readonly label: string;
+  /** Never runs: the field takes no edits. Kept so a field can carry its page's handler. */
+  readonly onChangeText?: (text: string) => void;
+  readonly style: StyleProp<TextStyle>;
+}

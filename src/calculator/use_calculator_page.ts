@@ -4,7 +4,13 @@ import { formatAmount } from './amount_format';
 import { createCalculatorPageState, type CalculatorPageState } from './calculator_page_state';
 import { decideColors, type ResultColors, START_COLORS } from './color_decision';
 import { parseNumber } from './number_parse';
-import { computeCharges, type InputName, RESULT_WRITE_ORDER, type Tariff } from './tariff';
+import {
+  type Charges,
+  computeCharges,
+  type InputName,
+  RESULT_WRITE_ORDER,
+  type Tariff,
+} from './tariff';
 
 export interface CalculatorPage extends ResultColors {
   readonly state: CalculatorPageState;
@@ -14,16 +20,18 @@ export interface CalculatorPage extends ResultColors {
   readonly _brokerageNPnlColorDecider: () => void;
 }
 
-const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'] as const;
+export const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'] as const;
 
 /**
  * The state and handlers of a calculator page. `inputs` are the page's inputs in parse order
  * (buy price, sell price, quantity, then the page's own). The handlers are made afresh at each
- * render, so they always compute with the tariff the page rendered with.
+ * render, so they always compute with the tariff the page rendered with. `onCharges`, where
+ * given, sees each recalculation's charges before the first result is written.
  */
 export function useCalculatorPage(
   tariff: Tariff,
   inputs: readonly InputName[] = PRICE_AND_QUANTITY,
+  onCharges?: (charges: Charges) => void,
 ): CalculatorPage {
   const [state] = useState(createCalculatorPageState);
   const [colors, setColors] = useState<ResultColors>(START_COLORS);
@@ -43,6 +51,7 @@ export function useCalculatorPage(
     const values: Partial<Record<InputName, number>> = {};
     for (const name of inputs) values[name] = parseNumber(state[name].text);
     const charges = computeCharges(tariff, values);
+    onCharges?.(charges);
     for (const result of RESULT_WRITE_ORDER) formatAmount(state[result], charges[result]);
     _brokerageNPnlColorDecider();
   };

@@ -50,3 +50,43 @@ describe('useCalculatorPage', () => {
     expect(written).toEqual([]);
   });
 });
+
+describe('useCalculatorPage with onCharges', () => {
+  function setUpSeen() {
+    const events: string[] = [];
+    const onCharges = jest.fn(() => events.push('charges'));
+    const { result } = renderHook(() =>
+      useCalculatorPage(equityDeliveryTariff, undefined, onCharges),
+    );
+    const { state } = result.current;
+    for (const name of RESULT_WRITE_ORDER) state[name].subscribe(() => events.push(name));
+    const enter = (buy: string, sell: string, quantity: string) =>
+      act(() => {
+        state.buyPrice.text = buy;
+        state.sellPrice.text = sell;
+        state.quantity.text = quantity;
+        result.current._formula(quantity);
+      });
+    return { events, onCharges, enter };
+  }
+
+  it('hands the charges over before the first result is written', () => {
+    const { events, onCharges, enter } = setUpSeen();
+    enter('100', '110', '10');
+    expect(events).toEqual(['charges', ...RESULT_WRITE_ORDER]);
+    expect(onCharges).toHaveBeenCalledWith(expect.objectContaining({ sttSellSide: 1.1 }));
+  });
+
+  it.each([
+    ['an empty quantity', ''],
+    ['a malformed quantity', '1,5'],
+  ])('hands nothing over for %s', (_case, quantity) => {
+    const { onCharges, enter } = setUpSeen();
+    try {
+      enter('100', '110', quantity);
+    } catch {
+      // A malformed input throws to the field, which reports it.
+    }
+    expect(onCharges).not.toHaveBeenCalled();
+  });
+});

@@ -27,6 +27,9 @@ export function CommodityPicker<Name extends string>({
 }: CommodityPickerProps<Name>) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  // Each opening gets a fresh menu: one opened again while its closing animation still runs
+  // would otherwise stay shut, and ignore every later tap.
+  const [openings, setOpenings] = useState(0);
   const textStyle = [styles.text, { color: colors.textColor }];
 
   const choose = (name: Name) => {
@@ -37,6 +40,7 @@ export function CommodityPicker<Name extends string>({
   return (
     <View>
       <Menu
+        key={openings}
         visible={open}
         onDismiss={() => setOpen(false)}
         contentStyle={{ backgroundColor: colors.canvasColor }}
@@ -47,14 +51,22 @@ export function CommodityPicker<Name extends string>({
             // Phones read the value from here; the web reads a combobox's text as its value.
             accessibilityValue={{ text: selectedCommodity }}
             aria-expanded={open}
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              setOpen(true);
+              setOpenings((count) => count + 1);
+            }}
             style={[styles.button, { borderBottomColor: colors.dividerColor }]}
           >
             <View style={styles.row}>
               <Text style={[textStyle, styles.chosen]} numberOfLines={1}>
                 {selectedCommodity.toUpperCase()}
               </Text>
-              <MaterialIcons name="keyboard-arrow-down" size={ICON_SIZE} color={colors.iconColor} />
+              <MaterialIcons
+                aria-hidden
+                name="keyboard-arrow-down"
+                size={ICON_SIZE}
+                color={colors.iconColor}
+              />
             </View>
           </TouchableRipple>
         }

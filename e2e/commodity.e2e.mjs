@@ -103,58 +103,65 @@ async function enterTrade(card, buy, sell, quantity) {
   await typeInto(card, 'Quantity', quantity);
 }
 
-export const tests = [
+// Each page: its first contract, its list, and a trade priced after picking another contract.
+const PAGES = [
   {
-    name: 'commodity futures: ALUMINIUM first, 25 contracts in order, a KAPAS trade priced',
+    tab: 'Futures',
+    start: 'ALUMINIUM',
+    contracts: FUTURES,
+    pick: 'KAPAS',
+    trade: ['1500', '1520', '2'],
+    results: {
+      'STT Total': '0.00',
+      'Total Transaction Charges': '27.78',
+      GST: '12.20',
+      'SEBI Charges': '0.12',
+      'Stamp Duty': '12.00',
+      'Total Tax & Charges': '92.11',
+      'Net Amount': '7907.89',
+      Brokerage: '40.00',
+    },
+    netAmountColor: GREEN,
+  },
+  {
+    tab: 'Options',
+    start: 'COPPER',
+    contracts: OPTIONS,
+    pick: 'GOLDM',
+    trade: ['100', '0', '1'],
+    results: {
+      'STT Total': '0.00',
+      'Total Transaction Charges': '0.50',
+      GST: '3.69',
+      'SEBI Charges': '0.00',
+      'Stamp Duty': '0.00',
+      'Total Tax & Charges': '24.19',
+      'Net Amount': '-1024.19',
+      Brokerage: '20.00',
+    },
+    netAmountColor: RED,
+  },
+];
+
+export const tests = [
+  ...PAGES.map((calculator) => ({
+    name: `commodity ${calculator.tab.toLowerCase()}: ${calculator.start} first, ${calculator.contracts.length} contracts in order, a ${calculator.pick} trade priced`,
     run: async ({ page, baseUrl }) => {
-      const card = await openCommodity(page, baseUrl, 'Futures');
-      await expectPickerShows(card, 'ALUMINIUM');
-      const items = await openPicker(page, card, FUTURES.length);
-      assert.deepEqual(await items.allInnerTexts(), FUTURES);
+      const count = calculator.contracts.length;
+      const card = await openCommodity(page, baseUrl, calculator.tab);
+      await expectPickerShows(card, calculator.start);
+      const items = await openPicker(page, card, count);
+      assert.deepEqual(await items.allInnerTexts(), calculator.contracts);
       // Closed and opened again at once, while the menu is still fading out.
       await page.keyboard.press('Escape');
 
-      await pick(page, card, 'KAPAS', FUTURES.length);
-      await enterTrade(card, '1500', '1520', '2');
-      await expectResults(card, {
-        'STT Total': '0.00',
-        'Total Transaction Charges': '27.78',
-        GST: '12.20',
-        'SEBI Charges': '0.12',
-        'Stamp Duty': '12.00',
-        'Total Tax & Charges': '92.11',
-        'Net Amount': '7907.89',
-        Brokerage: '40.00',
-      });
+      await pick(page, card, calculator.pick, count);
+      await enterTrade(card, ...calculator.trade);
+      await expectResults(card, calculator.results);
       await expectColor(card, 'Brokerage', RED);
-      await expectColor(card, 'Net Amount', GREEN);
+      await expectColor(card, 'Net Amount', calculator.netAmountColor);
     },
-  },
-  {
-    name: 'commodity options: COPPER first, 6 contracts in order, a GOLDM trade priced',
-    run: async ({ page, baseUrl }) => {
-      const card = await openCommodity(page, baseUrl, 'Options');
-      await expectPickerShows(card, 'COPPER');
-      const items = await openPicker(page, card, OPTIONS.length);
-      assert.deepEqual(await items.allInnerTexts(), OPTIONS);
-      await page.keyboard.press('Escape');
-
-      await pick(page, card, 'GOLDM', OPTIONS.length);
-      await enterTrade(card, '100', '0', '1');
-      await expectResults(card, {
-        'STT Total': '0.00',
-        'Total Transaction Charges': '0.50',
-        GST: '3.69',
-        'SEBI Charges': '0.00',
-        'Stamp Duty': '0.00',
-        'Total Tax & Charges': '24.19',
-        'Net Amount': '-1024.19',
-        Brokerage: '20.00',
-      });
-      await expectColor(card, 'Brokerage', RED);
-      await expectColor(card, 'Net Amount', RED);
-    },
-  },
+  })),
   {
     name: 'commodity frame: picker row, divider box and ad slot have their placements',
     run: async ({ page, baseUrl }) => {

@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
 import { calculatorColors } from '../../dark_theme/colors';
-import { RESULT_WRITE_ORDER } from '../tariff';
+import { type Charges, RESULT_WRITE_ORDER } from '../tariff';
 import { useCalculatorPage } from '../use_calculator_page';
 
-function setUp() {
-  const { result } = renderHook(() => useCalculatorPage(equityDeliveryTariff));
+function setUp(onCharges?: (charges: Charges) => void) {
+  const { result } = renderHook(() =>
+    useCalculatorPage(equityDeliveryTariff, undefined, onCharges),
+  );
   const { state } = result.current;
   const written: string[] = [];
   for (const name of RESULT_WRITE_ORDER) state[name].subscribe(() => written.push(name));
@@ -52,28 +54,11 @@ describe('useCalculatorPage', () => {
 });
 
 describe('useCalculatorPage with onCharges', () => {
-  function setUpSeen() {
-    const events: string[] = [];
-    const onCharges = jest.fn(() => events.push('charges'));
-    const { result } = renderHook(() =>
-      useCalculatorPage(equityDeliveryTariff, undefined, onCharges),
-    );
-    const { state } = result.current;
-    for (const name of RESULT_WRITE_ORDER) state[name].subscribe(() => events.push(name));
-    const enter = (buy: string, sell: string, quantity: string) =>
-      act(() => {
-        state.buyPrice.text = buy;
-        state.sellPrice.text = sell;
-        state.quantity.text = quantity;
-        result.current._formula(quantity);
-      });
-    return { events, onCharges, enter };
-  }
-
   it('hands the charges over before the first result is written', () => {
-    const { events, onCharges, enter } = setUpSeen();
+    const onCharges = jest.fn(() => written.push('charges'));
+    const { written, enter } = setUp(onCharges);
     enter('100', '110', '10');
-    expect(events).toEqual(['charges', ...RESULT_WRITE_ORDER]);
+    expect(written).toEqual(['charges', ...RESULT_WRITE_ORDER]);
     expect(onCharges).toHaveBeenCalledWith(expect.objectContaining({ sttSellSide: 1.1 }));
   });
 
@@ -81,7 +66,8 @@ describe('useCalculatorPage with onCharges', () => {
     ['an empty quantity', ''],
     ['a malformed quantity', '1,5'],
   ])('hands nothing over for %s', (_case, quantity) => {
-    const { onCharges, enter } = setUpSeen();
+    const onCharges = jest.fn();
+    const { enter } = setUp(onCharges);
     try {
       enter('100', '110', quantity);
     } catch {

@@ -1,46 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { colorOf, enterTrade, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
 import { renderInApp } from '../../../../jest/render_in_app';
-import { RESULT_WRITE_ORDER, type ResultName } from '../../../calculator/tariff';
-import { cssColor } from '../../../dark_theme/colors';
 import { CommodityFuturesPage } from '../commodity_futures_page';
 import { CommodityOptionsPage } from '../commodity_options_page';
 
-const RED = cssColor(0xfff44336);
-const GREEN = cssColor(0xff4caf50);
-
-const LABELS: Record<ResultName, string> = {
-  sttTotal: 'STT Total',
-  transactionCharges: 'Total Transaction Charges',
-  gst: 'GST',
-  sebiCharges: 'SEBI Charges',
-  stampDuty: 'Stamp Duty',
-  totalTaxAndCharges: 'Total Tax & Charges',
-  netAmount: 'Net Amount',
-  brokerage: 'Brokerage',
-};
-
-function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-function enterTrade(buy: string, sell: string, quantity: string) {
-  type('Buy Price', buy);
-  type('Sell Price', sell);
-  type('Quantity', quantity);
-}
-
-function results(): Record<string, string> {
-  return Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [name, screen.getByLabelText(LABELS[name]).props.value]),
-  );
-}
-
 function colors() {
-  const colorOf = (label: string) => {
-    const styles = [screen.getByLabelText(label).props.style].flat(Infinity);
-    return styles.filter((style) => style && style.color).at(-1)?.color;
-  };
   return { brokerage: colorOf('Brokerage'), netAmount: colorOf('Net Amount') };
 }
 

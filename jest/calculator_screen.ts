@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RESULT_WRITE_ORDER, type ResultName } from '@/calculator/tariff';
+import { cssColor } from '@/dark_theme/colors';
+
+// Driving a rendered calculator page as a user does: by the captions of its fields.
+
+export const RED = cssColor(0xfff44336);
+export const GREEN = cssColor(0xff4caf50);
+
+export const RESULT_LABELS: Readonly<Record<ResultName, string>> = {
+  sttTotal: 'STT Total',
+  transactionCharges: 'Total Transaction Charges',
+  gst: 'GST',
+  sebiCharges: 'SEBI Charges',
+  stampDuty: 'Stamp Duty',
+  totalTaxAndCharges: 'Total Tax & Charges',
+  netAmount: 'Net Amount',
+  brokerage: 'Brokerage',
+};
+
+/** Replaces a field's whole text, as one edit. */
+export function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+export function enterTrade(buy: string, sell: string, quantity: string) {
+  type('Buy Price', buy);
+  type('Sell Price', sell);
+  type('Quantity', quantity);
+}
+
+/** The eight shown results, by result name. */
+export function results(): Record<string, string> {
+  return Object.fromEntries(
+    RESULT_WRITE_ORDER.map((name) => [
+      name,
+      screen.getByLabelText(RESULT_LABELS[name]).props.value,
+    ]),
+  );
+}
+
+/** The text colour a result box is drawn in. */
+export function colorOf(label: 'Brokerage' | 'Net Amount'): string {
+  const styles = [screen.getByLabelText(label).props.style].flat(Infinity);
+  const colors = styles.filter((style) => style && style.color).map((style) => style.color);
+  return colors[colors.length - 1];
+}

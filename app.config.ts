@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildExtraFrom } = require('./build_settings');
+const { buildExtraFrom, CRASH_SERVICE_KEY } = require('./build_settings');
 
 const env = process.env;
 const bundleId = env.ZEMTRA_APP_ID?.trim() || 'com.velkradevs.zemtrabrokeragecalculator';
@@ -10,6 +10,10 @@ const googleServiceInfoPlist = env.ZEMTRA_GOOGLE_SERVICE_INFO_PLIST?.trim();
 // The crash service's native setup needs both of its config files; a build without them
 // (a web export, a quick prebuild check) leaves the crash service's native plugins out.
 const withCrashService = Boolean(googleServicesFile && googleServiceInfoPlist);
+const { settings, firebase } = buildExtraFrom(env);
+// The crash service's options go with their platform's section, which only the phone builds
+// carry: a web export leaves the android and ios sections out of the config it bundles.
+const crashService = (options: Record<string, string>) => ({ [CRASH_SERVICE_KEY]: options });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,11 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: bundleId,
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...crashService(firebase.android),
   },
   ios: {
     bundleIdentifier: bundleId,
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    ...crashService(firebase.ios),
   },
   web: {
     name: 'Zemtra Brokerage Calculator',
@@ -41,5 +47,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),
   ],
-  extra: buildExtraFrom(env),
+  extra: { settings },
 });

@@ -52,12 +52,19 @@ const firebaseVariables = {
   },
 };
 
+/** Key of the crash service's options in the app config's android and ios sections. */
+const CRASH_SERVICE_KEY = 'crashServiceOptions';
+
 function read(env, name) {
   const value = (env[name] ?? '').trim();
   return value === '' ? undefined : value;
 }
 
-/** The `extra` section of the app config for an environment. */
+/**
+ * The build settings and the crash service's options per platform for an environment. The app
+ * config puts the settings in its `extra` section and each platform's options in that
+ * platform's section, under CRASH_SERVICE_KEY.
+ */
 function buildExtraFrom(env) {
   const settings = {};
   for (const [name, setting] of Object.entries(buildSettings)) {
@@ -74,4 +81,4 @@ function buildExtraFrom(env) {
   return { settings, firebase };
 }
 
-module.exports = { buildSettings, firebaseVariables, buildExtraFrom };
+module.exports = { buildSettings, firebaseVariables, buildExtraFrom, CRASH_SERVICE_KEY };

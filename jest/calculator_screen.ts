@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RESULT_WRITE_ORDER, type ResultName } from '@/calculator/tariff';
 import { cssColor } from '@/dark_theme/colors';
 
-// Driving a rendered calculator page as a user does: by the captions of its fields.
+// Reading and driving a rendered calculator page by its captions, as a person would.
 
 export const RED = cssColor(0xfff44336);
 export const GREEN = cssColor(0xff4caf50);
@@ -19,28 +19,29 @@ export const RESULT_LABELS: Readonly<Record<ResultName, string>> = {
   brokerage: 'Brokerage',
 };
 
-/** Replaces a field's whole text, as one edit. */
+/** Types a whole new text into the input with this caption. */
 export function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+/** Types a buy price, a sell price and a quantity, in that order. */
 export function enterTrade(buy: string, sell: string, quantity: string) {
   type('Buy Price', buy);
   type('Sell Price', sell);
   type('Quantity', quantity);
 }
 
-/** The eight shown results, by result name. */
-export function results(): Record<string, string> {
+/** The text every result box and breakdown row shows. */
+export function results(): Record<ResultName, string> {
   return Object.fromEntries(
     RESULT_WRITE_ORDER.map((name) => [
       name,
       screen.getByLabelText(RESULT_LABELS[name]).props.value,
     ]),
-  );
+  ) as Record<ResultName, string>;
 }
 
-/** The text colour a result box is drawn in. */
+/** The text colour the brokerage or net amount box is drawn in. */
 export function colorOf(label: 'Brokerage' | 'Net Amount'): string {
   const styles = [screen.getByLabelText(label).props.style].flat(Infinity);
   const colors = styles.filter((style) => style && style.color).map((style) => style.color);

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { buildExtraFrom } from '../build_settings';
+import { buildExtraFrom, CRASH_SERVICE_KEY } from '../build_settings';
 
 /** The named build settings, each a text. */
 export interface BuildSettings {
@@ -22,14 +22,27 @@ export interface FirebaseBuildOptions {
 type FirebaseOption = 'apiKey' | 'appId' | 'messagingSenderId' | 'projectId' | 'storageBucket';
 type FirebaseIosOption = 'androidClientId' | 'iosClientId' | 'iosBundleId';
 
-/** The config's `extra` section, as `buildExtraFrom` in build_settings.js makes it. */
+/** The build's settings and crash-service options, as the running app reads them. */
 export interface BuildConfig {
   readonly settings: BuildSettings;
   readonly firebase: FirebaseBuildOptions;
 }
 
-// The built app carries the settings in its config; where there is no config (tests), the
-// defaults of an empty environment apply.
-const extra: unknown = Constants.expoConfig?.extra ?? buildExtraFrom({});
+type PlatformSection = Readonly<Record<string, unknown>> | undefined;
 
-export const buildConfig = extra as BuildConfig;
+// The built app carries the settings in its config's `extra` section and each platform's crash
+// service options in that platform's section (which a web build has not). Where there is no
+// config (tests), the defaults of an empty environment apply.
+const config = Constants.expoConfig;
+const defaults = buildExtraFrom({}) as BuildConfig;
+const optionsIn = (section: PlatformSection) =>
+  (section?.[CRASH_SERVICE_KEY] as Record<string, string> | undefined) ?? {};
+
+export const buildConfig: BuildConfig = {
+  settings:
+    (config?.extra as { settings?: BuildSettings } | undefined)?.settings ?? defaults.settings,
+  firebase: {
+    android: config ? optionsIn(config.android as PlatformSection) : defaults.firebase.android,
+    ios: config ? optionsIn(config.ios as PlatformSection) : defaults.firebase.ios,
+  },
+};

@@ -1,5 +1,5 @@
 import { FieldText } from '../ui/field_text';
-import type { InputName, ResultName } from './tariff';
+import { type InputName, RESULT_WRITE_ORDER, type ResultName } from './tariff';
 
 /** The six breakdown rows: label and the result each shows, in row order. */
 export const BREAKDOWN_ROWS = [
@@ -19,23 +19,21 @@ export const INPUT_LABELS: Readonly<Record<InputName, string>> = {
   lotSize: 'Lot Size',
 };
 
-/** The texts a calculator page keeps for as long as it lives: its inputs and its results. */
-export type CalculatorPageState = Readonly<Record<InputName | ResultName, FieldText>>;
+/** The inputs of most pages; a page with more (the lot size) names its own list. */
+export const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'] as const;
+export type PriceAndQuantity = (typeof PRICE_AND_QUANTITY)[number];
 
-/** A fresh page state: every text empty. */
-export function createCalculatorPageState(): CalculatorPageState {
-  return {
-    buyPrice: new FieldText(),
-    sellPrice: new FieldText(),
-    quantity: new FieldText(),
-    lotSize: new FieldText(),
-    brokerage: new FieldText(),
-    sttTotal: new FieldText(),
-    transactionCharges: new FieldText(),
-    gst: new FieldText(),
-    sebiCharges: new FieldText(),
-    stampDuty: new FieldText(),
-    totalTaxAndCharges: new FieldText(),
-    netAmount: new FieldText(),
-  };
+/** The texts a calculator page keeps for as long as it lives: its inputs and its results. */
+export type CalculatorPageState<Input extends InputName = PriceAndQuantity> = Readonly<
+  Record<Input | ResultName, FieldText>
+>;
+
+/** A fresh page state for the given inputs, in their order, then the results: every text empty. */
+export function createCalculatorPageState<Input extends InputName>(
+  inputs: readonly Input[],
+): CalculatorPageState<Input> {
+  const names = [...inputs, ...RESULT_WRITE_ORDER];
+  return Object.fromEntries(
+    names.map((name) => [name, new FieldText()]),
+  ) as CalculatorPageState<Input>;
 }

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 
 import { formatAmount } from './amount_format';
-import { createCalculatorPageState, type CalculatorPageState } from './calculator_page_state';
+import {
+  type CalculatorPageState,
+  createCalculatorPageState,
+  PRICE_AND_QUANTITY,
+  type PriceAndQuantity,
+} from './calculator_page_state';
 import { decideColors, type ResultColors, START_COLORS } from './color_decision';
 import { parseNumber } from './number_parse';
 import {
@@ -12,28 +17,33 @@ import {
   type Tariff,
 } from './tariff';
 
-export interface CalculatorPage extends ResultColors {
-  readonly state: CalculatorPageState;
+export interface CalculatorPage<Input extends InputName = PriceAndQuantity> extends ResultColors {
+  readonly state: CalculatorPageState<Input>;
   /** The change handler of every input: recalculates every result from the inputs. */
   readonly _formula: (text: string) => void;
   /** Recolours the brokerage and net amount from their shown texts. */
   readonly _brokerageNPnlColorDecider: () => void;
 }
 
-export const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'] as const;
-
 /**
  * The state and handlers of a calculator page. `inputs` are the page's inputs in parse order
- * (buy price, sell price, quantity, then the page's own). The handlers are made afresh at each
- * render, so they always compute with the tariff the page rendered with. `onCharges`, where
- * given, sees each recalculation's charges before the first result is written.
+ * (buy price, sell price, quantity, then the page's own); the state holds a text for each of
+ * them. The handlers are made afresh at each render, so they always compute with the tariff
+ * the page rendered with. `onCharges`, where given, sees each recalculation's charges before the
+ * first result is written.
  */
+export function useCalculatorPage(tariff: Tariff): CalculatorPage;
+export function useCalculatorPage<Input extends InputName>(
+  tariff: Tariff,
+  inputs: readonly Input[],
+  onCharges?: (charges: Charges) => void,
+): CalculatorPage<Input>;
 export function useCalculatorPage(
   tariff: Tariff,
   inputs: readonly InputName[] = PRICE_AND_QUANTITY,
   onCharges?: (charges: Charges) => void,
-): CalculatorPage {
-  const [state] = useState(createCalculatorPageState);
+): CalculatorPage<InputName> {
+  const [state] = useState(() => createCalculatorPageState(inputs));
   const [colors, setColors] = useState<ResultColors>(START_COLORS);
 
   const _brokerageNPnlColorDecider = () => {

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { INPUT_LABELS } from '../calculator/calculator_page_state';
 import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { type FieldText, useFieldText } from '../ui/field_text';
+import { AdContainer } from './ad_container';
 import { OutlinedBox } from './outlined_box';
 import { ReadOnlyField, SmallTextField } from './textfields';
 
@@ -213,6 +215,112 @@ export function BreakdownWithNote({
       </View>
       <Text style={theme.textStyles.bodyMedium}>NOTE: DP Charges as applicable</Text>
     </>
+  );
+}
+
+/** What a page hands to its frame for the results, the house ad and the breakdown. */
+export interface ResultsAdAndBreakdownProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly breakdownList: ReactElement;
+  readonly brokerage: FieldText;
+  readonly netAmount: FieldText;
+  readonly onResultChange: (text: string) => void;
+  readonly brokerageColor: number;
+  readonly netAmountColor: number;
+  readonly darkThemeProvider: DarkThemeProvider;
+  readonly adLogoAsset: string;
+  readonly adTitle: string;
+  readonly adLink: string;
+}
+
+/** The brokerage and net amount boxes of a page's hand-over. */
+export function PageResultRow(props: ResultsAdAndBreakdownProps) {
+  return (
+    <ResultRow
+      screenHeight={props.screenHeight}
+      screenWidth={props.screenWidth}
+      brokerage={props.brokerage}
+      netAmount={props.netAmount}
+      brokerageColor={props.brokerageColor}
+      netAmountColor={props.netAmountColor}
+      onResultChange={props.onResultChange}
+    />
+  );
+}
+
+/** The house ad slot of a page's hand-over. */
+export function PageAdSlot(props: ResultsAdAndBreakdownProps) {
+  return (
+    <AdContainer
+      screenHeight={props.screenHeight}
+      screenWidth={props.screenWidth}
+      darkThemeProvider={props.darkThemeProvider}
+      link={props.adLink}
+      logoAsset={props.adLogoAsset}
+      title={props.adTitle}
+    />
+  );
+}
+
+/**
+ * The lower part of a result section, under its divider: the result row, the house ad slot and
+ * the breakdown with its note, 0.035 × H apart.
+ */
+export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
+  const H = props.screenHeight;
+  return (
+    <>
+      <PageResultRow {...props} />
+      <Gap height={0.035 * H} />
+      <PageAdSlot {...props} />
+      <Gap height={0.035 * H} />
+      <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
+    </>
+  );
+}
+
+/**
+ * A frame's card: a gap, the buy price, sell price and quantity inputs, a gap, the result
+ * section with the frame's own content, and a closing gap of 0.0275 × H.
+ */
+export function InputsCard({
+  screenHeight: H,
+  screenWidth: W,
+  shadowBlur,
+  gapAboveInputs,
+  gapBelowInputs,
+  buyPrice,
+  sellPrice,
+  quantity,
+  onInputChange,
+  children,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  shadowBlur: number;
+  gapAboveInputs: number;
+  gapBelowInputs: number;
+  buyPrice: FieldText;
+  sellPrice: FieldText;
+  quantity: FieldText;
+  onInputChange: (text: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={shadowBlur}>
+      <Gap height={gapAboveInputs} />
+      <PriceAndQuantityRow
+        screenWidth={W}
+        buyPrice={buyPrice}
+        sellPrice={sellPrice}
+        quantity={quantity}
+        onInputChange={onInputChange}
+      />
+      <Gap height={gapBelowInputs} />
+      <ResultSection screenWidth={W}>{children}</ResultSection>
+      <Gap height={0.0275 * H} />
+    </CalculatorCard>
   );
 }
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { AdContainer } from './ad_container';
 import {
   BreakdownWithNote,
   CalculatorCard,
   Divider,
   EvenRow,
   Gap,
+  PageAdSlot,
+  PageResultRow,
   PriceAndQuantityRow,
-  ResultRow,
   ResultSection,
 } from './calculator_frame_parts';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
@@ -21,7 +21,8 @@ export interface CommodityCalculatorFrameProps extends EquityCalculatorFrameProp
 
 /**
  * The page of a commodity calculator: the picker row above the inputs, then the divider, the
- * results, the house ad and the breakdown on one card.
+ * results, the house ad and the breakdown on one card. The divider and the ad slot stand on
+ * the card itself, wider than the two result sections.
  */
 export function CommodityCalculatorFrame(props: CommodityCalculatorFrameProps) {
   const { screenHeight: H, screenWidth: W } = props;
@@ -39,25 +40,10 @@ export function CommodityCalculatorFrame(props: CommodityCalculatorFrameProps) {
       />
       <Divider height={0.1 * H} width={0.8 * W} />
       <ResultSection screenWidth={W}>
-        <ResultRow
-          screenHeight={H}
-          screenWidth={W}
-          brokerage={props.brokerage}
-          netAmount={props.netAmount}
-          brokerageColor={props.brokerageColor}
-          netAmountColor={props.netAmountColor}
-          onResultChange={props.onResultChange}
-        />
+        <PageResultRow {...props} />
       </ResultSection>
       <Gap height={0.035 * H} />
-      <AdContainer
-        screenHeight={H}
-        screenWidth={W}
-        darkThemeProvider={props.darkThemeProvider}
-        link={props.adLink}
-        logoAsset={props.adLogoAsset}
-        title={props.adTitle}
-      />
+      <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
       <ResultSection screenWidth={W}>
         <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />

@@ -1,9 +1,9 @@
 import type { HouseAd } from '../constants';
 import type { Charges, Tariff } from '../calculator/tariff';
-import { PRICE_AND_QUANTITY } from '../calculator/use_calculator_page';
-import { useCalculatorFrameProps } from './calculator_frame_props';
+import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
 import { CommodityCalculatorFrame } from './commodity_calculator_frame';
 import { CommodityPicker, type CommodityPickerProps } from './commodity_picker';
+import { useCalculatorFrameProps } from './use_calculator_frame_props';
 
 export interface CommodityCalculatorPageProps<
   Name extends string,
@@ -28,7 +28,7 @@ export function CommodityCalculatorPage<Name extends string>({
   selectedCommodity,
   onCommodityChange,
 }: CommodityCalculatorPageProps<Name>) {
-  const frameProps = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY, onCharges);
+  const { frameProps } = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY, onCharges);
   const picker = (
     <CommodityPicker
       key="commodity"

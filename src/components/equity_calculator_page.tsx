@@ -1,7 +1,8 @@
-import type { HouseAd } from '../constants';
+import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
 import type { Tariff } from '../calculator/tariff';
-import { useCalculatorFrameProps } from './calculator_frame_props';
+import type { HouseAd } from '../constants';
 import { EquityCalculatorFrame } from './equity_calculator_frame';
+import { useCalculatorFrameProps } from './use_calculator_frame_props';
 
 /**
  * A calculator page with buy price, sell price and quantity, laid out by the equity frame:
@@ -9,5 +10,6 @@ import { EquityCalculatorFrame } from './equity_calculator_frame';
  * tariff and house ad.
  */
 export function EquityCalculatorPage({ tariff, ad }: { tariff: Tariff; ad: HouseAd }) {
-  return <EquityCalculatorFrame {...useCalculatorFrameProps(tariff, ad)} />;
+  const { frameProps } = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY);
+  return <EquityCalculatorFrame {...frameProps} />;
 }

@@ -26,11 +26,14 @@ function asError(error: unknown, stack: string): Error {
 export class CrashlyticsClient implements CrashClient {
   async start(options: FirebaseOptions | null): Promise<void> {
     // The native layer has usually set up the default app from the platform's config file
-    // already; only a build without one needs the options here.
+    // already, and the library refuses to set it up twice; only a build without one needs the
+    // options here.
     if (getApps().length === 0 && options !== null) {
       await initializeApp({
         apiKey: options.apiKey,
         appId: options.appId,
+        // The app uses no database, but the library turns down options without this field.
+        databaseURL: '',
         messagingSenderId: options.messagingSenderId,
         projectId: options.projectId,
         storageBucket: options.storageBucket,

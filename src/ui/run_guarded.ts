@@ -4,6 +4,16 @@ import { installGuardedHandler, reportUncaught, type RunGuarded } from './guarde
 export function claimUncaughtErrors(): void {}
 
 /**
+ * The error of an `error` event that carries none, as for a script of another origin ("Script
+ * error."): its message and, where the browser gives it, where it was thrown.
+ */
+function errorOfEvent(event: ErrorEvent): Error {
+  const error = new Error(event.message || 'Uncaught error without details');
+  error.stack = event.filename ? `at ${event.filename}:${event.lineno}:${event.colno}` : '';
+  return error;
+}
+
+/**
  * Installs one handler for the page's uncaught errors and unhandled promise rejections, then
  * starts the body without waiting. The browser's own reporting of them is suppressed: the
  * handler records them instead.
@@ -12,7 +22,7 @@ export const runGuarded: RunGuarded = (body, onError) => {
   installGuardedHandler(onError);
   window.addEventListener('error', (event) => {
     event.preventDefault();
-    reportUncaught(event.error ?? new Error(event.message));
+    reportUncaught(event.error ?? errorOfEvent(event));
   });
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();

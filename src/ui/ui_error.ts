@@ -54,9 +54,13 @@ export function reportUiError(report: UiErrorReport): void {
   try {
     hook(report);
   } catch (failure) {
-    console.error(
-      presentUiError({ ...report, information: [...report.information, describeError(failure)] }),
-    );
+    try {
+      console.error(
+        presentUiError({ ...report, information: [...report.information, describeError(failure)] }),
+      );
+    } catch {
+      // Not even the console takes it: the error is dropped rather than thrown into the UI.
+    }
   }
 }
 

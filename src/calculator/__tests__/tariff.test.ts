@@ -9,6 +9,9 @@ describe('lesser', () => {
     [20, 20.01, 20],
     [0, 5, 0],
     [0, -5, -5],
+    // A zero turnover of negative prices is the cap's own zero, not negative zero: "0.00".
+    [0, -0, 0],
+    [20, -0, -0],
     [20, Infinity, 20],
     [20, -Infinity, -Infinity],
   ])('lesser(%p, %p) is %p', (cap, amount, expected) => {

@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
 import { calculatorColors } from '../../dark_theme/colors';
+import { PRICE_AND_QUANTITY } from '../calculator_page_state';
 import { type Charges, RESULT_WRITE_ORDER } from '../tariff';
 import { useCalculatorPage } from '../use_calculator_page';
 
 function setUp(onCharges?: (charges: Charges) => void) {
   const { result } = renderHook(() =>
-    useCalculatorPage(equityDeliveryTariff, undefined, onCharges),
+    useCalculatorPage(equityDeliveryTariff, PRICE_AND_QUANTITY, onCharges),
   );
   const { state } = result.current;
   const written: string[] = [];
@@ -27,7 +28,16 @@ describe('useCalculatorPage', () => {
     const { result, written, enter } = setUp();
     expect(result.current.brokerageColor).toBe(calculatorColors.red);
     enter('100', '110', '10');
-    expect(written).toEqual([...RESULT_WRITE_ORDER]);
+    expect(written).toEqual([
+      'sttTotal',
+      'transactionCharges',
+      'gst',
+      'sebiCharges',
+      'stampDuty',
+      'totalTaxAndCharges',
+      'netAmount',
+      'brokerage',
+    ]);
     // The brokerage just written ("0.00") already decided its colour.
     expect(result.current.brokerageColor).toBe(calculatorColors.green);
     expect(result.current.netAmountColor).toBe(calculatorColors.green);

@@ -93,6 +93,29 @@ describe('AdContainer', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('hides the notice after 1.5 s, counted again from a second tap', async () => {
+    jest.useFakeTimers();
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      renderInApp(<PageSlot />);
+
+      await user.press(infoMark());
+      act(() => jest.advanceTimersByTime(1000));
+      await user.press(infoMark());
+      act(() => jest.advanceTimersByTime(1400));
+      expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws "Check Out" as a button of its own that a screen reader calls enabled', () => {
+    renderInApp(<PageSlot />);
+    expect(screen.getByRole('button', { name: 'Check Out' })).toBeEnabled();
+  });
+
   it.each([
     // theme, accent (border, badge, info mark), shadow, primary colour
     ['light', false, 0xff212121, 0x4d9e9e9e, 0xffffffff],

@@ -81,10 +81,12 @@ describe('SmallTextField', () => {
     expect(outlineRadius()).toBe(30);
     fireEvent(box, 'blur');
     expect(outlineRadius()).toBe(18);
-    const outer = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.width === 100,
-    );
-    expect(outer.length).toBeGreaterThan(0);
+    // The nearest box around the input that sets a width is the field's own.
+    let sized = box.parent;
+    while (sized && StyleSheet.flatten(sized.props.style)?.width === undefined) {
+      sized = sized.parent;
+    }
+    expect(StyleSheet.flatten(sized?.props.style)?.width).toBe(100);
   });
 });
 

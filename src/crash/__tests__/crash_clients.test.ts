@@ -15,6 +15,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeFirebase.apps = [];
   fakeFirebase.initializeError = null;
+  fakeFirebase.initializeCalls = [];
   fakeCrashlytics.calls = [];
   fakeCrashlytics.failWith = null;
 });
@@ -57,9 +58,56 @@ describe('CrashlyticsClient', () => {
     storageBucket: 'b',
   };
 
-  it('sets up the service app from the options when the native layer has not', async () => {
+  const iosOptions = {
+    ...options,
+    androidClientId: '123-android.apps.example.com',
+    iosClientId: '123-ios.apps.example.com',
+    iosBundleId: 'com.example.app',
+  };
+
+  it.each([
+    [
+      'Android',
+      options,
+      {
+        apiKey: 'k',
+        appId: 'a',
+        databaseURL: '',
+        messagingSenderId: '1',
+        projectId: 'p',
+        storageBucket: 'b',
+      },
+    ],
+    [
+      'iOS',
+      iosOptions,
+      {
+        apiKey: 'k',
+        appId: 'a',
+        databaseURL: '',
+        messagingSenderId: '1',
+        projectId: 'p',
+        storageBucket: 'b',
+        clientId: '123-ios.apps.example.com',
+        androidClientId: '123-android.apps.example.com',
+      },
+    ],
+  ])(
+    'sets up the service app from the %s options when the native layer has not',
+    async (_platform, given, expected) => {
+      await new CrashlyticsClient().start(given);
+      expect(fakeFirebase.initializeCalls).toEqual([expected]);
+      expect(fakeFirebase.apps).toHaveLength(1);
+      expect(fakeCrashlytics.calls).toContainEqual({ kind: 'setCollectionEnabled', enabled: true });
+    },
+  );
+
+  it('starts on the default app the native layer made, without setting it up again', async () => {
+    const nativeApp = { name: '[DEFAULT]', options: { appId: 'from the config file' } };
+    fakeFirebase.apps = [nativeApp];
     await new CrashlyticsClient().start(options);
-    expect(fakeFirebase.apps).toHaveLength(1);
+    expect(fakeFirebase.initializeCalls).toEqual([]);
+    expect(fakeFirebase.apps).toEqual([nativeApp]);
     expect(fakeCrashlytics.calls).toContainEqual({ kind: 'setCollectionEnabled', enabled: true });
   });
 
@@ -78,12 +126,15 @@ describe('CrashlyticsClient', () => {
     const client = new CrashlyticsClient();
     await client.start(options);
     fakeCrashlytics.calls = [];
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_001);
     client.recordError(new Error('fatal one'), 'stack', true);
     client.recordError('a plain text', 'at here', false);
     const [mark, fatal, plain] = fakeCrashlytics.calls;
-    expect(mark).toMatchObject({
+    // Seconds since the epoch, rounded up, plus one: the service takes the next error after it.
+    expect(mark).toEqual({
       kind: 'setAttribute',
       name: 'com.firebase.crashlytics.reactnative.fatal',
+      value: '1700000002',
     });
     expect(fatal).toMatchObject({ kind: 'recordError', error: { message: 'fatal one' } });
     expect(plain).toMatchObject({

@@ -35,6 +35,20 @@ describe('DarkThemeProvider', () => {
     expect(store.values[THEME_STATUS_KEY]).toBe('true');
   });
 
+  it('stops notifying a listener once it is removed, and only that one', () => {
+    const provider = new DarkThemeProvider(new DarkThemePreference(memoryStore()));
+    const removed = jest.fn();
+    const kept = jest.fn();
+    const remove = provider.addListener(removed);
+    provider.addListener(kept);
+
+    remove();
+    provider.darkTheme = true;
+
+    expect(removed).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
   it('changes the flag at once, before the write completes', () => {
     const store = memoryStore();
     store.setItem = () => new Promise(() => {});

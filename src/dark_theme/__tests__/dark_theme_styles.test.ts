@@ -1,5 +1,6 @@
 import { cssColor } from '../colors';
 import { Styles, textStyleNames } from '../dark_theme_styles';
+import { navigationTheme, paperTheme } from '../library_themes';
 
 describe('Styles.themeData', () => {
   it.each([
@@ -42,9 +43,23 @@ describe('Styles.themeData', () => {
     }
   });
 
-  it('is pure: the same flag gives the same values', () => {
-    expect(Styles.themeData(true)).toEqual(Styles.themeData(true));
-    expect(Styles.themeData(false)).not.toEqual(Styles.themeData(true));
+  it('is pure: what the app does with a theme leaves the values a fresh start gives', () => {
+    // Use both variants as the app does, libraries' themes included...
+    for (const dark of [true, false, true]) {
+      const theme = Styles.themeData(dark);
+      navigationTheme(theme);
+      paperTheme(theme);
+    }
+    // ...then compare them with the variants of a fresh copy of the module.
+    let fresh: typeof Styles | undefined;
+    jest.isolateModules(() => {
+      fresh =
+        jest.requireActual<typeof import('../dark_theme_styles')>('../dark_theme_styles').Styles;
+    });
+    for (const dark of [true, false]) {
+      expect(fresh?.themeData(dark)).not.toBe(Styles.themeData(dark));
+      expect(Styles.themeData(dark)).toEqual(fresh?.themeData(dark));
+    }
   });
 });
 

@@ -70,7 +70,7 @@ describe('runGuarded on phones', () => {
 });
 
 describe('runGuarded on the web', () => {
-  it('takes the page’s uncaught errors and rejections and keeps the browser from reporting them', () => {
+  function runOnFakeWindow() {
     const listeners = new Map<string, (event: Event) => void>();
     const fakeWindow = {
       addEventListener: (type: string, listener: (event: Event) => void) => {
@@ -82,19 +82,50 @@ describe('runGuarded on the web', () => {
       'window',
       Object.assign(Object.create(globalThis), fakeWindow),
     );
-    const seen: unknown[] = [];
+    const seen: [unknown, string][] = [];
     runGuardedOnWeb(
       async () => {},
-      (error) => seen.push(error),
+      (error, stack) => seen.push([error, stack]),
     );
+    const dispatch = (type: string, event: object) => {
+      const preventDefault = jest.fn();
+      listeners.get(type)?.({ ...event, preventDefault } as unknown as Event);
+      return preventDefault;
+    };
+    return { seen, dispatch };
+  }
 
-    const errorEvent = { error: new Error('script'), message: 'script', preventDefault: jest.fn() };
-    const rejection = { reason: 'no reason', preventDefault: jest.fn() };
-    listeners.get('error')?.(errorEvent as unknown as Event);
-    listeners.get('unhandledrejection')?.(rejection as unknown as Event);
-
-    expect(seen).toEqual([new Error('script'), 'no reason']);
-    expect(errorEvent.preventDefault).toHaveBeenCalled();
-    expect(rejection.preventDefault).toHaveBeenCalled();
-  });
+  const thrown = new Error('script');
+  it.each([
+    ['an error event', 'error', { error: thrown, message: 'script' }, thrown, thrown.stack],
+    ['a rejection', 'unhandledrejection', { reason: 'no reason' }, 'no reason', ''],
+    [
+      'an error event of another origin, which carries no error',
+      'error',
+      { error: null, message: 'Script error.', filename: '', lineno: 0, colno: 0 },
+      new Error('Script error.'),
+      '',
+    ],
+    [
+      'an error event without an error but with its place',
+      'error',
+      {
+        error: undefined,
+        message: 'Uncaught x',
+        filename: 'https://x.test/a.js',
+        lineno: 3,
+        colno: 9,
+      },
+      new Error('Uncaught x'),
+      'at https://x.test/a.js:3:9',
+    ],
+  ])(
+    'takes %s of the page and keeps the browser from reporting it',
+    (_case, type, event, error, stack) => {
+      const { seen, dispatch } = runOnFakeWindow();
+      const preventDefault = dispatch(type, event);
+      expect(seen).toEqual([[error, stack]]);
+      expect(preventDefault).toHaveBeenCalled();
+    },
+  );
 });

@@ -41,6 +41,22 @@ describe('EquityDeliveryPage', () => {
     expect(colorOf('Net Amount')).toBe(RED);
   });
 
+  it('shows a brokerage of "0.00" in green for buy -1, sell -1, quantity 0', () => {
+    renderInApp(<EquityDeliveryPage />);
+    enterTrade('-1', '-1', '0');
+    expect(results()).toEqual({
+      sttTotal: '-0.00',
+      transactionCharges: '-0.00',
+      gst: '0.00',
+      sebiCharges: '-0.00',
+      stampDuty: '-0.00',
+      totalTaxAndCharges: '0.00',
+      netAmount: '0.00',
+      brokerage: '0.00',
+    });
+    expect(colorOf('Brokerage')).toBe(GREEN);
+  });
+
   it.each(['Buy Price', 'Sell Price', 'Quantity'])(
     'keeps every result and colour when %s is emptied',
     (label) => {

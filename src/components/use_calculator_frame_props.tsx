@@ -1,24 +1,32 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { HouseAd } from '../constants';
-import { BREAKDOWN_ROWS } from '../calculator/calculator_page_state';
+import {
+  BREAKDOWN_ROWS,
+  type CalculatorPageState,
+  type PriceAndQuantity,
+} from '../calculator/calculator_page_state';
 import type { Charges, InputName, Tariff } from '../calculator/tariff';
-import { PRICE_AND_QUANTITY, useCalculatorPage } from '../calculator/use_calculator_page';
+import { useCalculatorPage } from '../calculator/use_calculator_page';
+import type { HouseAd } from '../constants';
 import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
 import { ChargeBreakdownList } from './charge_breakdown_list';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /**
- * What every calculator page hands its frame, made at each render: the screen size, the theme
- * holder, the page's texts and handlers from the shared page hook, its breakdown list, its
- * colours and its house ad. Frames with more take these and add their own.
+ * A calculator page's render: its state on the shared page hook, and everything it hands to its
+ * frame (screen size, theme holder, inputs with `_formula`, breakdown list, results and their
+ * colours, house ad). `inputs` are the page's inputs in parse order; `onCharges` sees each
+ * recalculation's charges before the first result is written.
  */
-export function useCalculatorFrameProps(
+export function useCalculatorFrameProps<Extra extends InputName = never>(
   tariff: Tariff,
   ad: HouseAd,
-  inputs: readonly InputName[] = PRICE_AND_QUANTITY,
+  inputs: readonly (PriceAndQuantity | Extra)[],
   onCharges?: (charges: Charges) => void,
-): EquityCalculatorFrameProps {
+): {
+  state: CalculatorPageState<PriceAndQuantity | Extra>;
+  frameProps: EquityCalculatorFrameProps;
+} {
   const { height: H, width: W } = useWindowDimensions();
   const darkThemeProvider = useDarkThemeProvider();
   const { state, _formula, brokerageColor, netAmountColor } = useCalculatorPage(
@@ -33,7 +41,7 @@ export function useCalculatorFrameProps(
       fieldTexts={BREAKDOWN_ROWS.map(({ result }) => state[result])}
     />
   );
-  return {
+  const frameProps: EquityCalculatorFrameProps = {
     screenHeight: H,
     screenWidth: W,
     buyPrice: state.buyPrice,
@@ -51,4 +59,5 @@ export function useCalculatorFrameProps(
     adTitle: ad.title,
     adLink: ad.link,
   };
+  return { state, frameProps };
 }

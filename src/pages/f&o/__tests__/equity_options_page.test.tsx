@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+
+import { colorOf, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
+import { renderInApp } from '../../../../jest/render_in_app';
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../../ui/ui_error';
+import { EquityOptionsPage } from '../equity_options_page';
+
+function enterTrade(buy: string, sell: string, quantity: string, lotSize: string) {
+  type('Buy Price', buy);
+  type('Sell Price', sell);
+  type('Quantity', quantity);
+  type('Lot Size', lotSize);
+}
+
+const PROFIT = {
+  sttTotal: '0.50',
+  transactionCharges: '1.00',
+  gst: '7.38',
+  sebiCharges: '0.00',
+  stampDuty: '0.02',
+  totalTaxAndCharges: '48.90',
+  netAmount: '333.60',
+  brokerage: '40.00',
+};
+
+let reports: UiErrorReport[];
+beforeEach(() => {
+  reports = [];
+  setUiErrorHook((report) => reports.push(report));
+});
+afterEach(resetUiErrorHook);
+
+describe('EquityOptionsPage', () => {
+  it('computes nothing until the lot size is given, then everything', () => {
+    renderInApp(<EquityOptionsPage />);
+    type('Buy Price', '12.35');
+    type('Sell Price', '20');
+    type('Quantity', '1');
+    expect(Object.values(results())).toEqual(Array(8).fill(''));
+
+    type('Lot Size', '50');
+    expect(results()).toEqual(PROFIT);
+    expect(colorOf('Brokerage')).toBe(RED);
+    expect(colorOf('Net Amount')).toBe(GREEN);
+  });
+
+  it('keeps every result and colour when the lot size is emptied', () => {
+    renderInApp(<EquityOptionsPage />);
+    enterTrade('85', '60', '3', '25');
+    const loss = results();
+    expect(loss.netAmount).toBe('-1932.60');
+
+    type('Lot Size', '');
+    expect(results()).toEqual(loss);
+    expect(colorOf('Net Amount')).toBe(RED);
+    // The guard holds on edits of the other inputs too.
+    type('Sell Price', '20');
+    expect(results()).toEqual(loss);
+    expect(reports).toEqual([]);
+  });
+
+  it('shows 0.00 everywhere and both colours green for a lot size of 0', () => {
+    renderInApp(<EquityOptionsPage />);
+    enterTrade('85', '60', '3', '0');
+    expect(Object.values(results())).toEqual(Array(8).fill('0.00'));
+    expect(colorOf('Brokerage')).toBe(GREEN);
+    expect(colorOf('Net Amount')).toBe(GREEN);
+  });
+
+  it('reports a malformed lot size and keeps the last results', () => {
+    renderInApp(<EquityOptionsPage />);
+    enterTrade('12.35', '20', '1', '50');
+    type('Lot Size', '5,0');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.exception).toMatchObject({ name: 'FormatError' });
+    expect(results()).toEqual(PROFIT);
+    expect(screen.getByLabelText('Lot Size').props.value).toBe('5,0');
+  });
+});

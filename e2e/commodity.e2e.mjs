@@ -48,25 +48,39 @@ async function onScreen(locator) {
   for (;;) {
     for (const candidate of await locator.all()) {
       const found = await candidate.boundingBox();
-      if (found && found.x >= 0 && found.x < 400 && found.width > 0) return candidate;
+      if (found && found.x >= 0 && found.x + found.width <= 400) return candidate;
     }
     if (Date.now() > deadline) throw new Error(`nothing on screen matches ${locator}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
-// Opens the app on a commodity calculator; gives the card of that calculator.
-async function openCommodity(page, baseUrl, tab) {
-  await page.goto(baseUrl);
-  await (await onScreen(page.getByRole('tab', { name: 'COMMODITY' }))).click();
-  await (await onScreen(page.getByRole('tab', { name: tab, exact: true }))).click();
-  const card = await onScreen(page.getByTestId('calculator-card'));
+// The card of a commodity calculator, told apart by its picker and its house ad, once the tab
+// views have brought it to its place 20 from the left edge.
+async function settledCard(page, ad) {
+  const card = page
+    .getByTestId('calculator-card')
+    .filter({ has: page.getByRole('combobox', { name: 'Commodity' }) })
+    .filter({ has: page.getByRole('link', { name: ad }) });
   await waitUntil(
     async () => (await card.boundingBox())?.x,
     (x) => x === 20,
-    (x) => `the ${tab} card should settle 20 from the left edge, is at ${x}`,
+    (x) => `the card with the ${ad} ad should settle 20 from the left edge, is at ${x}`,
   );
   return card;
+}
+
+const ADS = { Futures: 'Morvel Calculator', Options: 'Dastra Calculator' };
+
+// Opens the app on a commodity calculator, the way a user goes there; gives its card.
+async function openCommodity(page, baseUrl, tab) {
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: 'COMMODITY', exact: true }).click();
+  // The segment opens on its futures tab; the other tab is picked once it has come to rest.
+  const futures = await settledCard(page, ADS.Futures);
+  if (tab === 'Futures') return futures;
+  await (await onScreen(page.getByRole('tab', { name: tab, exact: true }))).click();
+  return settledCard(page, ADS[tab]);
 }
 
 const pickerOf = (card) => card.getByRole('combobox', { name: 'Commodity' });

@@ -19,8 +19,10 @@ export const GREEN = 'rgb(76, 175, 80)';
 // How long a condition may take to come true before the check fails.
 const SETTLE_MS = 10_000;
 
+// A field of the calculator being shown: pages built earlier stay in place beside it, hidden
+// from assistive technology, and so from this query too.
 export function field(page, label) {
-  return page.getByLabel(label, { exact: true });
+  return page.getByRole('textbox', { name: label, exact: true });
 }
 
 export async function openApp(page, baseUrl) {

@@ -2,6 +2,9 @@ import { Linking } from 'react-native';
 
 import { buildConfig } from './build_config';
 
+/** The app's name, shown as the home screen's title and in the platform's list of apps. */
+export const APP_TITLE = 'Zemtra Brokerage Calculator';
+
 /**
  * Opens a web link or a mail draft in an outside app, if the device has one that takes it;
  * otherwise does nothing. Callers do not wait for it: a failure of the link opener is left to

@@ -8,6 +8,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
 import { AppThemeProviders } from './dark_theme/app_theme_providers';
@@ -15,7 +16,7 @@ import { useAppTheme } from './dark_theme/dark_theme_context';
 import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
 import { navigationTheme } from './dark_theme/library_themes';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
-import { EquityDeliveryPage } from './pages/equity/equity_delivery_page';
+import { HomePage } from './pages/home_page';
 import { applyDocumentSettings } from './platform/document';
 import { requestPortraitUp } from './platform/orientation';
 import { ErrorBoundary } from './ui/error_boundary';
@@ -24,7 +25,6 @@ import { runGuarded } from './ui/run_guarded';
 import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
 import { type UiLayer, uiLayer } from './ui/ui_layer';
 
-export const APP_TITLE = 'Zemtra Brokerage Calculator';
 export const APP_LOCALE = 'en-US';
 
 /** Everything start-up talks to; the app passes the platform's, tests pass fakes. */
@@ -110,7 +110,7 @@ function ThemedApp() {
     >
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ErrorBoundary>
-        <EquityDeliveryPage />
+        <HomePage />
       </ErrorBoundary>
     </NavigationContainer>
   );

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../../main';
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../ui/ui_error';
+
+jest.mock('../equity/equity_intraday_page', () => ({
+  EquityIntradayPage: () => {
+    throw new Error('intraday failed to draw');
+  },
+}));
+
+let reports: UiErrorReport[];
+beforeEach(() => {
+  reports = [];
+  setUiErrorHook((report) => reports.push(report));
+  // React also logs a caught render error; the hook above is where it is reported.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetUiErrorHook();
+  jest.restoreAllMocks();
+});
+
+describe('a calculator that fails to draw', () => {
+  it('is reported and left empty while the tabs and the other calculators work on', () => {
+    render(<MyApp />);
+    fireEvent.changeText(screen.getByLabelText('Buy Price'), '100');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Intraday' }));
+    expect(reports.map((report) => String(report.exception))).toEqual([
+      'Error: intraday failed to draw',
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Delivery' }));
+    expect(screen.getByRole('tab', { name: 'Delivery' })).toBeSelected();
+    expect(screen.getByLabelText('Buy Price').props.value).toBe('100');
+    fireEvent.press(screen.getByRole('tab', { name: 'F&O' }));
+    expect(screen.getByRole('tab', { name: 'Futures' })).toBeSelected();
+    expect(screen.getByLabelText('Buy Price')).toBeTruthy();
+  });
+});

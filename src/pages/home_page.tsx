@@ -1,0 +1,89 @@
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_TITLE } from '../constants';
+import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { ThemeData } from '../dark_theme/dark_theme_styles';
+import { CommodityPage } from './commodity/commodity_page';
+import { CurrencyPage } from './currency/currency_page';
+import { CustomDrawer } from './drawer/custom_drawer';
+import { EquityPage } from './equity/equity_page';
+import { FnoPage } from './f&o/fno_page';
+import { useSegmentHandOver } from './segment_hand_over';
+import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
+
+const Drawer = createDrawerNavigator();
+const Segments = createMaterialTopTabNavigator();
+
+function MenuButton({ tintColor }: { tintColor?: string }) {
+  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open navigation menu" />;
+}
+
+function renderDrawer() {
+  return <CustomDrawer />;
+}
+
+// The app bar: the menu button at the leading edge and the title, centred and bold in the
+// theme's tab label colour. The segments' tab bar lies right under it, in the same colour.
+function appBarOptions({ colors }: ThemeData): DrawerNavigationOptions {
+  return {
+    title: APP_TITLE,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontWeight: '700', color: colors.tabLabelColor },
+    headerStyle: { backgroundColor: colors.appBarBackgroundColor },
+    headerTintColor: colors.appBarIconColor,
+    headerShadowVisible: false,
+    headerLeft: MenuButton,
+    drawerStyle: { backgroundColor: colors.canvasColor },
+  };
+}
+
+/** The four segments side by side, under their tab bar, clear of the system's bars. */
+function HomeSegments() {
+  const initialLayout = useInitialTabLayout();
+  const tabOptions = useTabScreenOptions('home');
+  const { homeSwipeEnabled, handlers } = useSegmentHandOver();
+  const screenOptions = useMemo(
+    () => ({ ...tabOptions, swipeEnabled: homeSwipeEnabled }),
+    [tabOptions, homeSwipeEnabled],
+  );
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      {...handlers}
+      style={[
+        styles.fill,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <Segments.Navigator screenOptions={screenOptions} initialLayout={initialLayout}>
+        <Segments.Screen name="EQUITY" component={EquityPage} />
+        <Segments.Screen name="F&O" component={FnoPage} />
+        <Segments.Screen name="CURRENCY" component={CurrencyPage} />
+        <Segments.Screen name="COMMODITY" component={CommodityPage} />
+      </Segments.Navigator>
+    </View>
+  );
+}
+
+/** The home screen: title, segment tabs and the side drawer. */
+export function HomePage() {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => appBarOptions(theme), [theme]);
+  return (
+    <Drawer.Navigator drawerContent={renderDrawer} screenOptions={screenOptions}>
+      <Drawer.Screen name="Home" component={HomeSegments} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

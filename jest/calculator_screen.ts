@@ -24,6 +24,13 @@ export function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+/** Types a buy price, a sell price and a quantity, in that order. */
+export function enterTrade(buy: string, sell: string, quantity: string) {
+  type('Buy Price', buy);
+  type('Sell Price', sell);
+  type('Quantity', quantity);
+}
+
 /** The text every result box and breakdown row shows. */
 export function results(): Record<ResultName, string> {
   return Object.fromEntries(

@@ -240,32 +240,46 @@ export interface ResultsAdAndBreakdownProps {
   readonly adLink: string;
 }
 
+/** The brokerage and net amount boxes of a page's hand-over. */
+export function PageResultRow(props: ResultsAdAndBreakdownProps) {
+  return (
+    <ResultRow
+      screenHeight={props.screenHeight}
+      screenWidth={props.screenWidth}
+      brokerage={props.brokerage}
+      netAmount={props.netAmount}
+      brokerageColor={props.brokerageColor}
+      netAmountColor={props.netAmountColor}
+      onResultChange={props.onResultChange}
+    />
+  );
+}
+
+/** The house ad slot of a page's hand-over. */
+export function PageAdSlot(props: ResultsAdAndBreakdownProps) {
+  return (
+    <AdContainer
+      screenHeight={props.screenHeight}
+      screenWidth={props.screenWidth}
+      darkThemeProvider={props.darkThemeProvider}
+      link={props.adLink}
+      logoAsset={props.adLogoAsset}
+      title={props.adTitle}
+    />
+  );
+}
+
 /**
  * The lower part of a result section, under its divider: the result row, the house ad slot and
  * the breakdown with its note, 0.035 × H apart.
  */
 export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
-  const { screenHeight: H, screenWidth: W } = props;
+  const H = props.screenHeight;
   return (
     <>
-      <ResultRow
-        screenHeight={H}
-        screenWidth={W}
-        brokerage={props.brokerage}
-        netAmount={props.netAmount}
-        brokerageColor={props.brokerageColor}
-        netAmountColor={props.netAmountColor}
-        onResultChange={props.onResultChange}
-      />
+      <PageResultRow {...props} />
       <Gap height={0.035 * H} />
-      <AdContainer
-        screenHeight={H}
-        screenWidth={W}
-        darkThemeProvider={props.darkThemeProvider}
-        link={props.adLink}
-        logoAsset={props.adLogoAsset}
-        title={props.adTitle}
-      />
+      <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
       <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
     </>

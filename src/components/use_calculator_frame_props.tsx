@@ -5,7 +5,7 @@ import {
   type CalculatorPageState,
   type PriceAndQuantity,
 } from '../calculator/calculator_page_state';
-import type { InputName, Tariff } from '../calculator/tariff';
+import type { Charges, InputName, Tariff } from '../calculator/tariff';
 import { useCalculatorPage } from '../calculator/use_calculator_page';
 import type { HouseAd } from '../constants';
 import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
@@ -15,19 +15,25 @@ import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 /**
  * A calculator page's render: its state on the shared page hook, and everything it hands to its
  * frame (screen size, theme holder, inputs with `_formula`, breakdown list, results and their
- * colours, house ad). `inputs` are the page's inputs in parse order.
+ * colours, house ad). `inputs` are the page's inputs in parse order; `onCharges` sees each
+ * recalculation's charges before the first result is written.
  */
 export function useCalculatorFrameProps<Extra extends InputName = never>(
   tariff: Tariff,
   ad: HouseAd,
   inputs: readonly (PriceAndQuantity | Extra)[],
+  onCharges?: (charges: Charges) => void,
 ): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   frameProps: EquityCalculatorFrameProps;
 } {
   const { height: H, width: W } = useWindowDimensions();
   const darkThemeProvider = useDarkThemeProvider();
-  const { state, _formula, brokerageColor, netAmountColor } = useCalculatorPage(tariff, inputs);
+  const { state, _formula, brokerageColor, netAmountColor } = useCalculatorPage(
+    tariff,
+    inputs,
+    onCharges,
+  );
   const breakdownList = (
     <ChargeBreakdownList
       screenHeight={H}

@@ -2,11 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
 import { calculatorColors } from '../../dark_theme/colors';
-import { RESULT_WRITE_ORDER } from '../tariff';
+import { PRICE_AND_QUANTITY } from '../calculator_page_state';
+import { type Charges, RESULT_WRITE_ORDER } from '../tariff';
 import { useCalculatorPage } from '../use_calculator_page';
 
-function setUp() {
-  const { result } = renderHook(() => useCalculatorPage(equityDeliveryTariff));
+function setUp(onCharges?: (charges: Charges) => void) {
+  const { result } = renderHook(() =>
+    useCalculatorPage(equityDeliveryTariff, PRICE_AND_QUANTITY, onCharges),
+  );
   const { state } = result.current;
   const written: string[] = [];
   for (const name of RESULT_WRITE_ORDER) state[name].subscribe(() => written.push(name));
@@ -57,5 +60,29 @@ describe('useCalculatorPage', () => {
     const { written, enter } = setUp();
     expect(() => enter(trade[0], trade[1], trade[2])).toThrow('Invalid number');
     expect(written).toEqual([]);
+  });
+});
+
+describe('useCalculatorPage with onCharges', () => {
+  it('hands the charges over before the first result is written', () => {
+    const onCharges = jest.fn(() => written.push('charges'));
+    const { written, enter } = setUp(onCharges);
+    enter('100', '110', '10');
+    expect(written).toEqual(['charges', ...RESULT_WRITE_ORDER]);
+    expect(onCharges).toHaveBeenCalledWith(expect.objectContaining({ sttSellSide: 1.1 }));
+  });
+
+  it.each([
+    ['an empty quantity', ''],
+    ['a malformed quantity', '1,5'],
+  ])('hands nothing over for %s', (_case, quantity) => {
+    const onCharges = jest.fn();
+    const { enter } = setUp(onCharges);
+    try {
+      enter('100', '110', quantity);
+    } catch {
+      // A malformed input throws to the field, which reports it.
+    }
+    expect(onCharges).not.toHaveBeenCalled();
   });
 });

@@ -8,12 +8,24 @@ import {
   type TradeInputs,
 } from '../../calculator/tariff';
 import { calculatorColors } from '../../dark_theme/colors';
+import {
+  classifyFuturesCommodity,
+  type FuturesCommodity,
+  type OptionsCommodity,
+  optionsContract,
+} from '../commodity/commodity_contracts';
+import { commodityFuturesTariff } from '../commodity/commodity_futures_page';
+import { commodityOptionsTariff } from '../commodity/commodity_options_page';
 import { currencyFuturesTariff } from '../currency/currency_futures_page';
 import { currencyOptionsTariff } from '../currency/currency_options_page';
 import { equityDeliveryTariff } from '../equity/equity_delivery_page';
 import { equityIntradayTariff } from '../equity/equity_intraday_page';
 import { equityFuturesTariff } from '../f&o/equity_futures_page';
 import { equityOptionsTariff } from '../f&o/equity_options_page';
+
+const futures = (name: FuturesCommodity) => commodityFuturesTariff(classifyFuturesCommodity(name));
+const options = (name: OptionsCommodity) =>
+  commodityOptionsTariff(optionsContract(name).lotMultiplier);
 
 const TARIFFS = {
   'equity delivery': equityDeliveryTariff,
@@ -22,6 +34,14 @@ const TARIFFS = {
   'equity options': equityOptionsTariff,
   'currency futures': currencyFuturesTariff,
   'currency options': currencyOptionsTariff,
+  'commodity futures ALUMINIUM': futures('ALUMINIUM'),
+  'commodity futures GOLDPETAL': futures('GOLDPETAL'),
+  'commodity futures KAPAS': futures('KAPAS'),
+  'commodity futures MCXBULLDEX': futures('MCXBULLDEX'),
+  'commodity futures NATURALGAS': futures('NATURALGAS'),
+  'commodity futures RBDPMOLEIN': futures('RBDPMOLEIN'),
+  'commodity options COPPER': options('COPPER'),
+  'commodity options GOLDM': options('GOLDM'),
 } satisfies Record<string, Tariff>;
 
 const { red, green } = calculatorColors;
@@ -456,6 +476,175 @@ const ROWS: readonly Row[] = [
     trade: { buyPrice: 0.01, sellPrice: 7.49, quantity: 1 },
     shows: { transactionCharges: '3.68' },
     brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity futures ALUMINIUM',
+    trade: { buyPrice: 228.5, sellPrice: 231, quantity: 2 },
+    shows: {
+      sttTotal: '231.00',
+      transactionCharges: '202.18',
+      gst: '43.59',
+      sebiCharges: '2.30',
+      stampDuty: '45.70',
+      totalTaxAndCharges: '564.77',
+      netAmount: '24435.23',
+      brokerage: '40.00',
+    },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity futures GOLDPETAL',
+    trade: { buyPrice: 5900, sellPrice: 5950, quantity: 2 },
+    shows: {
+      sttTotal: '1.19',
+      transactionCharges: '1.04',
+      gst: '1.47',
+      sebiCharges: '0.01',
+      stampDuty: '0.24',
+      totalTaxAndCharges: '11.06',
+      netAmount: '88.94',
+      brokerage: '7.11',
+    },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity futures KAPAS',
+    trade: { buyPrice: 1500, sellPrice: 1520, quantity: 2 },
+    shows: {
+      sttTotal: '0.00',
+      transactionCharges: '27.78',
+      gst: '12.20',
+      sebiCharges: '0.12',
+      stampDuty: '12.00',
+      totalTaxAndCharges: '92.11',
+      netAmount: '7907.89',
+      brokerage: '40.00',
+    },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity futures MCXBULLDEX',
+    trade: { buyPrice: 16000, sellPrice: 15900, quantity: 1 },
+    shows: {
+      sttTotal: '79.50',
+      transactionCharges: '28.71',
+      gst: '12.37',
+      sebiCharges: '0.80',
+      stampDuty: '16.00',
+      totalTaxAndCharges: '177.38',
+      netAmount: '-5177.38',
+      brokerage: '40.00',
+    },
+    brokerageColor: red,
+    netAmountColor: red,
+  },
+  {
+    page: 'commodity futures NATURALGAS',
+    trade: { buyPrice: 250, sellPrice: 262, quantity: 1 },
+    shows: {
+      sttTotal: '32.75',
+      transactionCharges: '28.16',
+      gst: '12.27',
+      sebiCharges: '0.06',
+      stampDuty: '6.25',
+      totalTaxAndCharges: '119.49',
+      netAmount: '14880.51',
+      brokerage: '40.00',
+    },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity futures RBDPMOLEIN',
+    // CTT on the sell side and the reduced SEBI fee, whatever was picked before it
+    trade: { buyPrice: 900, sellPrice: 910, quantity: 1 },
+    shows: {
+      sttTotal: '91.00',
+      transactionCharges: '41.63',
+      gst: '14.69',
+      sebiCharges: '0.18',
+      stampDuty: '18.00',
+      totalTaxAndCharges: '205.50',
+      netAmount: '9794.50',
+      brokerage: '40.00',
+    },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity futures ALUMINIUM',
+    trade: { buyPrice: 228.5, sellPrice: 231, quantity: 0 },
+    shows: ZEROS,
+    brokerageColor: green,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity options COPPER',
+    trade: { buyPrice: 10, sellPrice: 15, quantity: 2 },
+    shows: {
+      sttTotal: '37.50',
+      transactionCharges: '62.50',
+      gst: '18.45',
+      sebiCharges: '0.06',
+      stampDuty: '0.15',
+      totalTaxAndCharges: '158.66',
+      netAmount: '24841.34',
+      brokerage: '40.00',
+    },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity options GOLDM',
+    // left to expire worthless: the sell side has no turnover and pays no brokerage
+    trade: { buyPrice: 100, sellPrice: 0, quantity: 1 },
+    shows: {
+      sttTotal: '0.00',
+      transactionCharges: '0.50',
+      gst: '3.69',
+      sebiCharges: '0.00',
+      stampDuty: '0.00',
+      totalTaxAndCharges: '24.19',
+      netAmount: '-1024.19',
+      brokerage: '20.00',
+    },
+    brokerageColor: red,
+    netAmountColor: red,
+  },
+  {
+    page: 'commodity options GOLDM',
+    // side turnovers of 0.01 and 0.015 pay 100 times themselves
+    trade: { buyPrice: 0.001, sellPrice: 0.0015, quantity: 1 },
+    shows: {
+      sttTotal: '0.00',
+      transactionCharges: '0.00',
+      gst: '0.45',
+      sebiCharges: '0.00',
+      stampDuty: '0.00',
+      totalTaxAndCharges: '2.95',
+      netAmount: '-2.95',
+      brokerage: '2.50',
+    },
+    brokerageColor: red,
+    netAmountColor: red,
+  },
+  {
+    page: 'commodity options COPPER',
+    // (price × quantity) × 2500; price × (quantity × 2500) gives 5.08
+    trade: { buyPrice: 0.21, sellPrice: 0.58, quantity: 7 },
+    shows: { sttTotal: '5.07' },
+    brokerageColor: red,
+    netAmountColor: green,
+  },
+  {
+    page: 'commodity options COPPER',
+    trade: { buyPrice: 10, sellPrice: 15, quantity: 0 },
+    shows: ZEROS,
+    brokerageColor: green,
     netAmountColor: green,
   },
 ];

@@ -1,15 +1,10 @@
-import { View } from 'react-native';
-
 import { SegmentTabs, type SegmentTab } from '../segment_tabs';
-
-// The commodity calculators come later; until then both tabs hold an empty page.
-function EmptyPage() {
-  return <View />;
-}
+import { CommodityFuturesPage } from './commodity_futures_page';
+import { CommodityOptionsPage } from './commodity_options_page';
 
 const tabs: readonly SegmentTab[] = [
-  { label: 'Futures', page: EmptyPage },
-  { label: 'Options', page: EmptyPage },
+  { label: 'Futures', page: CommodityFuturesPage },
+  { label: 'Options', page: CommodityOptionsPage },
 ];
 
 /** The commodity segment: the commodity futures and options calculators. */

@@ -1,15 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { colorOf, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
+import { colorOf, enterTrade, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
 import { renderInApp } from '../../../../jest/render_in_app';
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../../ui/ui_error';
 import { EquityDeliveryPage } from '../equity_delivery_page';
-
-function enterTrade(buy: string, sell: string, quantity: string) {
-  type('Buy Price', buy);
-  type('Sell Price', sell);
-  type('Quantity', quantity);
-}
 
 let reports: UiErrorReport[];
 beforeEach(() => {

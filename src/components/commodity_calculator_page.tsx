@@ -1,0 +1,41 @@
+import type { HouseAd } from '../constants';
+import type { Charges, Tariff } from '../calculator/tariff';
+import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
+import { CommodityCalculatorFrame } from './commodity_calculator_frame';
+import { CommodityPicker, type CommodityPickerProps } from './commodity_picker';
+import { useCalculatorFrameProps } from './use_calculator_frame_props';
+
+export interface CommodityCalculatorPageProps<
+  Name extends string,
+> extends CommodityPickerProps<Name> {
+  /** The tariff of the chosen contract. */
+  readonly tariff: Tariff;
+  readonly ad: HouseAd;
+  /** Sees each recalculation's charges before the first result is written. */
+  readonly onCharges?: (charges: Charges) => void;
+}
+
+/**
+ * A commodity calculator: buy price, sell price and quantity priced with the chosen contract's
+ * tariff, and the contract picker above them. A pick recomputes nothing: the results catch up
+ * at the next edit, with the tariff of the new contract.
+ */
+export function CommodityCalculatorPage<Name extends string>({
+  tariff,
+  ad,
+  onCharges,
+  commodities,
+  selectedCommodity,
+  onCommodityChange,
+}: CommodityCalculatorPageProps<Name>) {
+  const { frameProps } = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY, onCharges);
+  const picker = (
+    <CommodityPicker
+      key="commodity"
+      commodities={commodities}
+      selectedCommodity={selectedCommodity}
+      onCommodityChange={onCommodityChange}
+    />
+  );
+  return <CommodityCalculatorFrame {...frameProps} pickerRow={[picker]} />;
+}

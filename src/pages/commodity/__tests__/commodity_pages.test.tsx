@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { colorOf, enterTrade, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
+import { renderInApp } from '../../../../jest/render_in_app';
+import { CommodityFuturesPage } from '../commodity_futures_page';
+import { CommodityOptionsPage } from '../commodity_options_page';
+
+function colors() {
+  return { brokerage: colorOf('Brokerage'), netAmount: colorOf('Net Amount') };
+}
+
+const picker = () => screen.getByRole('combobox', { name: 'Commodity' });
+
+// The menu mounts its items in a portal after a microtask. Its open and close animations wait
+// on timers, which are faked and never run: they only move and fade the menu.
+async function settle() {
+  await act(async () => {});
+}
+
+async function openPicker() {
+  fireEvent.press(picker());
+  await settle();
+}
+
+async function pick(name: string) {
+  await openPicker();
+  fireEvent.press(screen.getByRole('menuitem', { name }));
+  await settle();
+}
+
+let logged: string[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  { page: 'futures', Page: CommodityFuturesPage, start: 'ALUMINIUM', count: 25 },
+  { page: 'options', Page: CommodityOptionsPage, start: 'COPPER', count: 6 },
+])('the commodity $page page', ({ Page, start, count }) => {
+  it(`opens on ${start} with every input and result empty`, () => {
+    renderInApp(<Page />);
+    expect(picker()).toHaveAccessibilityValue({ text: start });
+    expect(Object.values(results())).toEqual(Array(8).fill(''));
+    for (const label of ['Buy Price', 'Sell Price', 'Quantity']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+  });
+
+  it(`lists its ${count} contracts in the picker`, async () => {
+    renderInApp(<Page />);
+    await openPicker();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(count);
+    expect(screen.getByRole('menuitem', { name: start, selected: true })).toBeOnTheScreen();
+  });
+});
+
+describe('CommodityFuturesPage', () => {
+  it('keeps every result and colour on a pick, and computes with the new contract at the next edit', async () => {
+    renderInApp(<CommodityFuturesPage />);
+    enterTrade('16000', '15900', '1');
+    const aluminium = results();
+    expect(aluminium.netAmount).toBe('-517958.19');
+
+    await pick('MCXBULLDEX');
+    expect(picker()).toHaveAccessibilityValue({ text: 'MCXBULLDEX' });
+    expect(results()).toEqual(aluminium);
+    expect(colors()).toEqual({ brokerage: RED, netAmount: RED });
+
+    type('Quantity', '1');
+    expect(results()).toEqual({
+      sttTotal: '79.50',
+      transactionCharges: '28.71',
+      gst: '12.37',
+      sebiCharges: '0.80',
+      stampDuty: '16.00',
+      totalTaxAndCharges: '177.38',
+      netAmount: '-5177.38',
+      brokerage: '40.00',
+    });
+  });
+
+  it('writes the map, multiplier, group, CTT and SEBI lines when KAPAS is picked', async () => {
+    renderInApp(<CommodityFuturesPage />);
+    await pick('KAPAS');
+    expect(logged).toEqual([
+      'Keys is in Map Type B',
+      '200.0',
+      '_commodityGroupRankNumber: 1',
+      'cttOnSellSide: 0.0',
+      'sebiFees: 1e-7',
+    ]);
+  });
+
+  it('logs nothing while computing', () => {
+    renderInApp(<CommodityFuturesPage />);
+    enterTrade('228.5', '231', '2');
+    expect(results().netAmount).toBe('24435.23');
+    expect(logged).toEqual([]);
+  });
+});
+
+describe('CommodityOptionsPage', () => {
+  it('logs the pick and leaves the results, then logs both STT sides at the next edit', async () => {
+    renderInApp(<CommodityOptionsPage />);
+    enterTrade('10', '15', '2');
+    expect(logged).toEqual(['_sttBuySide 0.0', '_sttSellSide 37.5']);
+    const copper = results();
+    expect(copper.netAmount).toBe('24841.34');
+
+    logged.length = 0;
+    await pick('SILVER');
+    expect(logged).toEqual(['Keys is in Map Type A', '30.0']);
+    expect(results()).toEqual(copper);
+    expect(colors()).toEqual({ brokerage: RED, netAmount: GREEN });
+
+    logged.length = 0;
+    type('Sell Price', '15');
+    expect(logged).toEqual(['_sttBuySide 0.0', '_sttSellSide 0.45']);
+    expect(results()).toEqual({
+      sttTotal: '0.45',
+      transactionCharges: '0.75',
+      gst: '7.33',
+      sebiCharges: '0.00',
+      stampDuty: '0.00',
+      totalTaxAndCharges: '48.54',
+      netAmount: '251.46',
+      brokerage: '40.00',
+    });
+  });
+
+  it('logs nothing while an input is empty', () => {
+    renderInApp(<CommodityOptionsPage />);
+    type('Buy Price', '10');
+    type('Sell Price', '15');
+    expect(logged).toEqual([]);
+  });
+});

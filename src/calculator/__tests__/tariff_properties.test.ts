@@ -1,5 +1,13 @@
 import * as fc from 'fast-check';
 
+import {
+  classifyFuturesCommodity,
+  futuresCommodities,
+  optionsCommodities,
+  optionsContract,
+} from '../../pages/commodity/commodity_contracts';
+import { commodityFuturesTariff } from '../../pages/commodity/commodity_futures_page';
+import { commodityOptionsTariff } from '../../pages/commodity/commodity_options_page';
 import { currencyFuturesTariff } from '../../pages/currency/currency_futures_page';
 import { currencyOptionsTariff } from '../../pages/currency/currency_options_page';
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
@@ -16,6 +24,21 @@ const TARIFFS: readonly (readonly [string, Tariff])[] = [
   ['equity options', equityOptionsTariff],
   ['currency futures', currencyFuturesTariff],
   ['currency options', currencyOptionsTariff],
+  // The commodity tariffs are made from the chosen contract: every contract is a row.
+  ...futuresCommodities.map(
+    (name) =>
+      [
+        `commodity futures ${name}`,
+        commodityFuturesTariff(classifyFuturesCommodity(name)),
+      ] as const,
+  ),
+  ...optionsCommodities.map(
+    (name) =>
+      [
+        `commodity options ${name}`,
+        commodityOptionsTariff(optionsContract(name).lotMultiplier),
+      ] as const,
+  ),
 ];
 
 // Seeded and bounded: the same cases on every run, and a run takes well under a second.

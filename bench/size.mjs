@@ -5,6 +5,7 @@
 //
 //   node bench/size.mjs [--app-dist DIR] [--top N]
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

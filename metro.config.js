@@ -15,7 +15,8 @@ const LIBRARY_ICON = new RegExp(
 );
 
 // @expo/vector-icons/…, react-native-vector-icons/…, @react-native-vector-icons/…
-const ICON_PACKAGE = /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)\//;
+const ICON_PACKAGE =
+  /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)\//;
 
 const config = getDefaultConfig(__dirname);
 const resolveRequest = config.resolver.resolveRequest;

@@ -20,7 +20,7 @@ import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.dirname(benchDir);
 const outFile = path.join(benchDir, 'out', 'size.json');
-const mapsDistDir = path.join(benchDir, 'out', 'app-dist-maps');
+export const mapsDistDir = path.join(benchDir, 'out', 'app-dist-maps');
 const USAGE = 'usage: node bench/size.mjs [--app-dist DIR] [--top N]';
 
 function jsFiles(root) {
@@ -126,7 +126,8 @@ export function bytesByPackage(code, map) {
   return totals;
 }
 
-function exportWithMaps() {
+/** Exports the app with source maps into bench/out/app-dist-maps/. */
+export function exportWithMaps() {
   console.error(
     `bench: exporting the app with source maps to ${path.relative(process.cwd(), mapsDistDir)}`,
   );

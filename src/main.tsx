@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -20,6 +19,7 @@ import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options
 import { AppStack, appLinking } from './pages/app_stack';
 import { HomePage } from './pages/home_page';
 import { applyDocumentSettings } from './platform/document';
+import { GestureRoot } from './platform/gesture_root';
 import { requestPortraitUp } from './platform/orientation';
 import { useRootBackground } from './platform/root_background';
 import { ErrorBoundary } from './ui/error_boundary';
@@ -97,13 +97,13 @@ export function MyApp() {
 
   return (
     // The drawer's and the page stack's gestures need their root view at the top of the app.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppThemeProviders provider={darkThemeProvider}>
           <ThemedApp />
         </AppThemeProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,9 +2,10 @@ import {
   createDrawerNavigator,
   DrawerToggleButton,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,8 +27,30 @@ function MenuButton({ tintColor }: { tintColor?: string }) {
   return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open navigation menu" />;
 }
 
+// Once the first frame has been drawn, when the page has nothing else to do.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The drawer's content is hidden until the drawer opens, so it is built after the calculator
+ * the app opens on: in the first idle moment after start, or at once when the drawer opens
+ * before that.
+ */
+function DeferredDrawer() {
+  const opening = useDrawerStatus() === 'open';
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle || opening ? <CustomDrawer /> : null;
+}
+
 function renderDrawer() {
-  return <CustomDrawer />;
+  return <DeferredDrawer />;
 }
 
 // The app bar: the menu button at the leading edge and the title, centred and bold in the

@@ -64,4 +64,17 @@ describe('HomePage', () => {
       await waitFor(() => expect(colorOf(title)).toBe(cssColor(color)));
     },
   );
+
+  it('builds the drawer after the first frame, or at once when it is opened before that', async () => {
+    render(<MyApp />);
+    const darkMode = () =>
+      screen.queryByRole('switch', { name: 'Dark Mode', includeHiddenElements: true });
+    expect(darkMode()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(darkMode()).toBeOnTheScreen();
+
+    screen.unmount();
+    render(<MyApp />);
+    await waitFor(() => expect(darkMode()).toBeOnTheScreen());
+  });
 });

@@ -1,0 +1,187 @@
+// Cold start: from navigation start to the moment "Buy Price" on the delivery page takes an edit
+// into the app's state, for the app's web export and the bare baseline, each loaded cold (a
+// fresh browser context, nothing cached, every file served with no-store), alternating app,
+// baseline, app, baseline … The p50 of each and their ratio go to bench/out/startup.json.
+//
+//   node bench/startup.mjs [--loads N] [--app-dist DIR]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
+import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+
+const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'startup.json');
+const USAGE = 'usage: node bench/startup.mjs [--loads N] [--app-dist DIR]';
+const LOAD_TIME_LIMIT_MS = 30_000;
+
+/**
+ * Runs in the page before any of its scripts. How it knows an edit reached the app's state,
+ * without touching the app: the results change only once all three inputs hold numbers, so it
+ * types Sell Price and Quantity, then Buy Price last, each as a real input event that React
+ * handles, and the moment the Net Amount shows a figure, the Buy Price edit has been taken in
+ * and recalculated. A page whose inputs are drawn but not yet live loses the edit; then it
+ * types Buy Price again (another value, so it is a change) at the next change of the page or
+ * the next frame, whichever comes first. Times are performance.now(): ms from navigation start.
+ */
+export function coldStartProbe() {
+  const probe = { inputAt: null, takenAt: null, tries: 0 };
+  window.__coldStart = probe;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const input = (label) => document.querySelector(`input[aria-label="${label}"]`);
+  const type = (element, text) => {
+    setValue.call(element, text);
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const netAmount = () => {
+    const element = document.querySelector('[aria-label="Net Amount"]');
+    if (!element) return '';
+    return (element.tagName === 'INPUT' ? element.value : element.textContent).trim();
+  };
+  let observer = null;
+  const check = () => {
+    if (probe.takenAt !== null) return;
+    if (probe.tries > 0 && netAmount() !== '') {
+      probe.takenAt = performance.now();
+      observer?.disconnect();
+      return;
+    }
+    const fields = ['Sell Price', 'Quantity', 'Buy Price'].map(input);
+    if (fields.some((field) => field === null)) return;
+    probe.inputAt ??= performance.now();
+    const [sell, quantity, buy] = fields;
+    if (sell.value !== '1000') type(sell, '1000');
+    if (quantity.value !== '1') type(quantity, '1');
+    probe.tries += 1;
+    type(buy, String(100 + probe.tries));
+    if (netAmount() !== '') {
+      probe.takenAt = performance.now();
+      observer?.disconnect();
+    }
+  };
+  observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  const everyFrame = () => {
+    check();
+    if (probe.takenAt === null) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+}
+
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    await context.addInitScript(coldStartProbe);
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => window.__coldStart?.takenAt != null && window.__coldStart,
+      null,
+      { timeout: LOAD_TIME_LIMIT_MS, polling: 50 },
+    );
+    const probe = await handle.jsonValue();
+    if (pageErrors.length > 0) {
+      throw new Error(`${pageErrors.length} uncaught page error(s): ${pageErrors[0].message}`);
+    }
+    return probe;
+  } catch (error) {
+    throw new Error(`cold load of ${url} failed: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function readOptions(argv) {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      loads: { type: 'string', default: '10' },
+      'app-dist': { type: 'string', default: distDir },
+    },
+  });
+  const loads = Number(values.loads);
+  if (!Number.isInteger(loads) || loads < 1) {
+    throw new Error(`--loads must be a whole number of at least 1, got "${values.loads}"`);
+  }
+  return { loads, appDist: path.resolve(values['app-dist']) };
+}
+
+async function main() {
+  let options;
+  try {
+    options = readOptions(process.argv.slice(2));
+  } catch (error) {
+    console.error(`bench: ${error.message}\n${USAGE}`);
+    return 2;
+  }
+  const servers = [];
+  let browser;
+  try {
+    if (!isFile(path.join(options.appDist, 'index.html'))) {
+      throw new Error(`${options.appDist}/index.html is missing: run \`npm run build:web\` first.`);
+    }
+    ensureBaselineExport();
+    const executablePath = findChromium();
+    for (const root of [options.appDist, baselineDistDir]) servers.push(await serveStatic(root));
+    const urls = {
+      app: `http://127.0.0.1:${servers[0].address().port}/`,
+      baseline: `http://127.0.0.1:${servers[1].address().port}/`,
+    };
+    browser = await launchBrowser(executablePath);
+    console.log(`# Chromium ${browser.version()}, viewport 400 x 800, full speed`);
+    console.log(`# ${options.loads} cold loads each, app and baseline alternating`);
+    // One load of each first, unmeasured: the browser's own start (its processes, its code
+    // caches of itself) then falls on no measured load.
+    for (const target of ['app', 'baseline']) await coldLoad(browser, urls[target]);
+    const times = { app: [], baseline: [] };
+    for (let load = 1; load <= options.loads; load += 1) {
+      const parts = [];
+      for (const target of ['app', 'baseline']) {
+        const probe = await coldLoad(browser, urls[target]);
+        times[target].push(probe.takenAt);
+        parts.push(
+          `${target} ${probe.takenAt.toFixed(1)} ms (inputs at ${probe.inputAt.toFixed(1)}, ` +
+            `${probe.tries} ${probe.tries === 1 ? 'try' : 'tries'})`,
+        );
+      }
+      console.log(`# load ${load}: ${parts.join(', ')}`);
+    }
+    const report = {
+      app: { p50: percentile(times.app, 0.5) },
+      baseline: { p50: percentile(times.baseline, 0.5) },
+    };
+    report.ratio = report.app.p50 / report.baseline.p50;
+    console.log('');
+    console.log('navigation start to an edit of Buy Price taken in, p50');
+    console.log(`app            ${report.app.p50.toFixed(1).padStart(8)} ms`);
+    console.log(`baseline       ${report.baseline.p50.toFixed(1).padStart(8)} ms`);
+    console.log(`app / baseline ${report.ratio.toFixed(2).padStart(8)}`);
+    fs.mkdirSync(path.dirname(outFile), { recursive: true });
+    fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);
+    console.log('');
+    console.log(`written to ${path.relative(process.cwd(), outFile)}`);
+    return 0;
+  } catch (error) {
+    console.error(`bench: ${error.message}`);
+    return 1;
+  } finally {
+    await browser?.close().catch(() => {});
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exitCode = await main();

@@ -5,7 +5,7 @@
 // showed before; each malformed edit is one crash report, and nothing is ever uncaught.
 import assert from 'node:assert/strict';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CALCULATORS, expectedScreen } from './engine.mjs';
 import {
@@ -35,9 +35,16 @@ const numberText = fc.oneof(
   fc.double({ noNaN: true, min: -1e6, max: 1e9 }).map(String),
   fc
     .tuple(fc.nat(99_999), fc.nat(99), fc.constantFrom('', '.', ' ', '  '))
-    .map(([whole, cents, around]) => `${around}${whole}.${String(cents).padStart(2, '0')}${around}`),
+    .map(
+      ([whole, cents, around]) => `${around}${whole}.${String(cents).padStart(2, '0')}${around}`,
+    ),
   fc
-    .tuple(fc.constantFrom('', '+', '-'), fc.nat(999), fc.constantFrom('e', 'E'), fc.integer({ min: -30, max: 400 }))
+    .tuple(
+      fc.constantFrom('', '+', '-'),
+      fc.nat(999),
+      fc.constantFrom('e', 'E'),
+      fc.integer({ min: -30, max: 400 }),
+    )
     .map(([sign, mantissa, e, exponent]) => `${sign}${mantissa}${e}${exponent}`),
 );
 
@@ -73,9 +80,10 @@ const specialText = fc.constantFrom(
 );
 
 const inputText = fc.oneof(
-  { weight: 6, arbitrary: numberText },
+  // Mostly numbers: a malformed text stops every recalculation until it is replaced.
+  { weight: 10, arbitrary: numberText },
   { weight: 3, arbitrary: specialText },
-  { weight: 3, arbitrary: fc.string({ unit: fc.constantFrom(...CHARACTERS), maxLength: 14 }) },
+  { weight: 2, arbitrary: fc.string({ unit: fc.constantFrom(...CHARACTERS), maxLength: 14 }) },
 );
 
 /** The seeded edits of one calculator: which input, and the text it gets. */
@@ -88,28 +96,33 @@ function editsOf(calculator, index) {
 
 const ALL_EDITS = CALCULATORS.map(editsOf);
 
-/** Every result's text and the two result colours, as the page shows them now. */
-function readScreen(page) {
-  return page
-    .locator('[role="textbox"]:not([aria-hidden="true"] *)')
-    .evaluateAll((boxes, labels) => {
-      const shown = boxes.filter((box) => labels.includes(box.getAttribute('aria-label')));
-      return {
-        count: shown.length,
-        results: Object.fromEntries(
-          shown.map((box) => [box.getAttribute('aria-label'), box.textContent]),
-        ),
-        colors: Object.fromEntries(
-          shown
-            .filter((box) => ['Brokerage', 'Net Amount'].includes(box.getAttribute('aria-label')))
-            .map((box) => [box.getAttribute('aria-label'), getComputedStyle(box).color]),
-        ),
-      };
-    }, RESULT_LABELS);
+/** What the page being shown holds now: every input's text, every result's, both colours. */
+function readScreen(page, inputLabels) {
+  return page.locator(':is(input, [role="textbox"]):not([aria-hidden="true"] *)').evaluateAll(
+    (boxes, [inputLabels, labels]) => {
+      const screen = { inputs: {}, results: {}, colors: {}, boxes: 0 };
+      for (const box of boxes) {
+        const label = box.getAttribute('aria-label');
+        if (inputLabels.includes(label)) {
+          screen.inputs[label] = box.value;
+        } else if (labels.includes(label)) {
+          screen.boxes += 1;
+          screen.results[label] = box.textContent;
+          if (label === 'Brokerage' || label === 'Net Amount') {
+            screen.colors[label] = getComputedStyle(box).color;
+          }
+        }
+      }
+      return screen;
+    },
+    [inputLabels, RESULT_LABELS],
+  );
 }
 
 const describe = (text) =>
-  text.length > 40 ? `${JSON.stringify(text.slice(0, 20))}... (${text.length} characters)` : JSON.stringify(text);
+  text.length > 40
+    ? `${JSON.stringify(text.slice(0, 20))}... (${text.length} characters)`
+    : JSON.stringify(text);
 
 // Picks a contract in the commodity picker of the page being shown.
 async function pickContract(page, name) {
@@ -132,9 +145,14 @@ export const tests = CALCULATORS.map((calculator, index) => ({
     await openApp(page, baseUrl);
     await goTo(page, calculator.segment, calculator.calculator);
 
+    // On a commodity page, a seeded contract priced otherwise than the one it opens on.
     let contract = null;
     if (calculator.contracts !== null) {
-      [contract] = fc.sample(fc.constantFrom(...calculator.contracts), { seed: SEED + index, numRuns: 1 });
+      const tariffOf = (name) => JSON.stringify(calculator.tariffFor(name));
+      const others = calculator.contracts.filter(
+        (name) => tariffOf(name) !== tariffOf(calculator.start),
+      );
+      [contract] = fc.sample(fc.constantFrom(...others), { seed: SEED + index, numRuns: 1 });
       await pickContract(page, contract);
     }
 
@@ -147,19 +165,18 @@ export const tests = CALCULATORS.map((calculator, index) => ({
     let reports = 0;
 
     for (const [step, [label, text]] of ALL_EDITS[index].entries()) {
-      const input = field(page, label);
       // Putting in the text an input already holds is no edit at all.
       const edited = text !== texts[label];
-      await input.fill(text);
+      await field(page, label).fill(text);
       texts[label] = text;
       const what = `edit ${step + 1}: ${label} = ${describe(text)} with ${JSON.stringify(
         Object.fromEntries(Object.entries(texts).map(([name, value]) => [name, describe(value)])),
       )}`;
-      assert.equal(await input.inputValue(), text, `${what}: the input should keep the text`);
 
       const expected = edited ? expectedScreen(calculator, contract, texts) : { kind: 'empty' };
       if (expected.kind === 'malformed') reports += 1;
-      if (expected.kind === 'results') screen = { results: expected.results, colors: expected.colors };
+      if (expected.kind === 'results')
+        screen = { results: expected.results, colors: expected.colors };
 
       // The report is printed inside the edit's own handling; the console may bring it later.
       const seenReports = await waitUntil(
@@ -174,9 +191,12 @@ export const tests = CALCULATORS.map((calculator, index) => ({
         `${what}: each report should be the format error:\n${lines.slice(-2).join('\n')}`,
       );
 
-      const seen = await readScreen(page);
-      assert.equal(seen.count, RESULT_LABELS.length, `${what}: one box per result on screen`);
-      assert.deepEqual(seen, { count: RESULT_LABELS.length, ...screen }, `${what} (${expected.kind})`);
+      const seen = await readScreen(page, calculator.inputLabels);
+      assert.deepEqual(
+        seen,
+        { inputs: texts, ...screen, boxes: RESULT_LABELS.length },
+        `${what} (${expected.kind}): the inputs keep their texts, the results as computed`,
+      );
       assert.deepEqual(pageErrors, [], `${what}: uncaught page error`);
     }
 
@@ -188,4 +208,7 @@ export const tests = CALCULATORS.map((calculator, index) => ({
 
 // The texts cover what they are meant to, whatever the seed gives: long ones included.
 const everyText = ALL_EDITS.flat().map(([, text]) => text);
-assert.ok(everyText.some((text) => text.length === LONG), 'a text of 10,000 characters is among the edits');
+assert.ok(
+  everyText.some((text) => text.length === LONG),
+  'a text of 10,000 characters is among the edits',
+);

@@ -12,7 +12,12 @@ const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 
 
 // Modules compiled and run for real: the calculator core, the colour constants it reads, the
 // page files and the commodity tables. Everything else is drawing.
-const REAL = [/^calculator\//, /^dark_theme\/colors\.ts$/, /^pages\/.+_page\.tsx$/, /_contracts\.ts$/];
+const REAL = [
+  /^calculator\//,
+  /^dark_theme\/colors\.ts$/,
+  /^pages\/.+_page\.tsx$/,
+  /_contracts\.ts$/,
+];
 
 // Callable, constructible and iterable (as an empty list), whatever is read from it.
 const inert = new Proxy(function inert() {}, {
@@ -95,7 +100,8 @@ export const CALCULATORS = [
   .map(([segment, calculator, file, name]) => {
     const tariff = from(`pages/${file}`)[name];
     if (tariff === undefined) throw new Error(`${file} exports no ${name}`);
-    const inputs = name === 'equityOptionsTariff' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
+    const inputs =
+      name === 'equityOptionsTariff' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
     return { segment, calculator, inputs, contracts: null, tariffFor: fixed(tariff) };
   })
   .concat([

@@ -115,7 +115,9 @@ export const crashReports = (lines, text) =>
  * prints them, those holding `text`.
  */
 export const uiErrorReports = (lines, text) =>
-  lines.filter((line) => line.startsWith('Exception caught by the UI layer') && line.includes(text));
+  lines.filter(
+    (line) => line.startsWith('Exception caught by the UI layer') && line.includes(text),
+  );
 
 // The home screen's tabs.
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });

@@ -1,6 +1,6 @@
 // Accessibility: axe-core on each of the eight calculators and each information page, in both
 // themes. Every violation fails the test unless the list below names it with its reason.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { CALCULATORS } from './engine.mjs';
 import { goTo, openApp, waitUntil } from './support.mjs';

@@ -8,8 +8,11 @@ import {
   RED,
   expectColor,
   expectResults,
+  expectSelected,
   field,
+  goTo,
   openApp,
+  tab,
   typeInto,
   waitUntil,
 } from './support.mjs';
@@ -20,45 +23,9 @@ const DARK_BAR = 'rgb(33, 33, 33)';
 const LIGHT_BAR = 'rgb(255, 255, 255)';
 const TITLE = 'Zemtra Brokerage Calculator';
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-
 // An element of the page being shown, not of a page built earlier and now out of view.
 const shown = (page, testId) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
-async function selectedTabs(page) {
-  return page
-    .getByRole('tab', { selected: true })
-    .evaluateAll((tabs) => tabs.map((element) => element.getAttribute('aria-label')));
-}
-
-async function expectSelected(page, segment, calculator) {
-  await waitUntil(
-    () => selectedTabs(page),
-    (names) => names.length === 2 && names[0] === segment && names[1] === calculator,
-    (names) => `expected "${segment}" / "${calculator}" selected, saw ${JSON.stringify(names)}`,
-  );
-}
-
-// Taps a segment's tab, then the calculator's tab once the segment has slid fully in (a tab
-// still sliding would be scrolled into view by the click, shifting the pages for good).
-async function goTo(page, segment, calculator) {
-  await tab(page, segment).click();
-  const calculatorTab = tab(page, calculator);
-  let last = null;
-  await waitUntil(
-    async () => {
-      const previous = last;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      last = await calculatorTab.boundingBox();
-      return [previous, last];
-    },
-    ([previous, now]) => previous !== null && now !== null && previous.x === now.x,
-    () => `the "${calculator}" tab of ${segment} should come to rest`,
-  );
-  await calculatorTab.click();
-  await expectSelected(page, segment, calculator);
-}
 
 async function box(locator) {
   const found = await locator.boundingBox();

@@ -57,7 +57,11 @@ export const tests = [
       // Tab goes from the last input past the results, to the ad slot.
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      assert.equal(focused, 'Dastra Calculator', 'Tab after Quantity should skip the results');
+      assert.equal(
+        focused,
+        'AD, Dastra Calculator, Check Out',
+        'Tab after Quantity should skip the results',
+      );
       const lightShown = await readResults(page);
       assert.deepEqual(await readAloud(page), lightShown, 'light theme: heard differs from shown');
 

@@ -2,7 +2,15 @@
 // launcher that fails.
 import assert from 'node:assert/strict';
 
-import { expectResults, field, openApp, typeInto, waitUntil } from './support.mjs';
+import {
+  consoleLines,
+  crashReports,
+  expectResults,
+  field,
+  openApp,
+  typeInto,
+  waitUntil,
+} from './support.mjs';
 
 const LIGHT_CARD = 'rgb(255, 255, 255)';
 const DARK_CARD = 'rgb(33, 33, 33)';
@@ -11,16 +19,6 @@ const backgroundOf = (locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 const storedTheme = (page) => page.evaluate(() => localStorage.getItem('themeStatus'));
-
-/** Every console line of the page from now on. */
-function consoleLines(page) {
-  const lines = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-const crashReports = (lines, text) =>
-  lines.filter((line) => line.startsWith('Crash report (fatal):') && line.includes(text));
 
 /**
  * The first switch of the theme after such a load: flip the drawer's "Dark Mode" switch as a

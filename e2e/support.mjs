@@ -98,3 +98,60 @@ export async function expectColor(page, label, color) {
     (seen) => `${label} text should be ${name} (${color}), is ${seen}`,
   );
 }
+
+/** Every console line of the page from now on. */
+export function consoleLines(page) {
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The crash client's reports among them (the web build prints them), those holding `text`. */
+export const crashReports = (lines, text) =>
+  lines.filter((line) => line.startsWith('Crash report (fatal):') && line.includes(text));
+
+/**
+ * Reports of errors that the UI layer caught (a failed edit among them), as the crash client
+ * prints them, those holding `text`.
+ */
+export const uiErrorReports = (lines, text) =>
+  lines.filter(
+    (line) => line.startsWith('Exception caught by the UI layer') && line.includes(text),
+  );
+
+// The home screen's tabs.
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+async function selectedTabs(page) {
+  return page
+    .getByRole('tab', { selected: true })
+    .evaluateAll((tabs) => tabs.map((element) => element.getAttribute('aria-label')));
+}
+
+export async function expectSelected(page, segment, calculator) {
+  await waitUntil(
+    () => selectedTabs(page),
+    (names) => names.length === 2 && names[0] === segment && names[1] === calculator,
+    (names) => `expected "${segment}" / "${calculator}" selected, saw ${JSON.stringify(names)}`,
+  );
+}
+
+// Taps a segment's tab, then the calculator's tab once the segment has slid fully in (a tab
+// still sliding would be scrolled into view by the click, shifting the pages for good).
+export async function goTo(page, segment, calculator) {
+  await tab(page, segment).click();
+  const calculatorTab = tab(page, calculator);
+  let last = null;
+  await waitUntil(
+    async () => {
+      const previous = last;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      last = await calculatorTab.boundingBox();
+      return [previous, last];
+    },
+    ([previous, now]) => previous !== null && now !== null && previous.x === now.x,
+    () => `the "${calculator}" tab of ${segment} should come to rest`,
+  );
+  await calculatorTab.click();
+  await expectSelected(page, segment, calculator);
+}

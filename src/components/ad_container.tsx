@@ -15,6 +15,8 @@ const AD_NOTICE = 'Ads by Velkra DEVS';
 /** How long the info mark's notice stays up after a tap. */
 const NOTICE_MS = 1500;
 const LOGO_PADDING = 5;
+const BADGE = 'AD';
+const CHECK_OUT = 'Check Out';
 
 // The slot's own colours, picked by the dark flag.
 const ACCENT_DARK: Argb = 0xff436af5;
@@ -71,7 +73,8 @@ export function AdContainer({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={title}
+      // Named by all it shows, in its order, so that a voice command naming any of it finds it.
+      accessibilityLabel={`${BADGE}, ${title}, ${CHECK_OUT}`}
       onPress={launch}
       android_ripple={{ color: theme.colors.dividerColor, foreground: true }}
       style={({ pressed }) => [
@@ -86,7 +89,7 @@ export function AdContainer({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <Text style={[styles.badge, { color: primary, backgroundColor: accent }]}>AD</Text>
+      <Text style={[styles.badge, { color: primary, backgroundColor: accent }]}>{BADGE}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={AD_NOTICE}
@@ -117,7 +120,7 @@ export function AdContainer({
           labelStyle={styles.buttonLabel}
           style={styles.button}
         >
-          Check Out
+          {CHECK_OUT}
         </Button>
       </View>
       {noticeTaps > 0 && (

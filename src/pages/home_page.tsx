@@ -81,6 +81,7 @@ function HomeSegments() {
   return (
     <View
       {...handlers}
+      role="main"
       style={[
         styles.fill,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },

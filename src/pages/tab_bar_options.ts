@@ -10,6 +10,8 @@ import type { ThemeData } from '../dark_theme/dark_theme_styles';
 export type TabLevel = 'home' | 'segment';
 
 const SEGMENT_BAR_HEIGHT = 52.5;
+/** Opacity of an unselected tab's label: 70 %. */
+const UNSELECTED_ALPHA = 0xb3000000;
 const SEGMENT_TAB: ViewStyle = { minHeight: SEGMENT_BAR_HEIGHT };
 
 // A segment's bar is 52.5 high and lies at elevation 7, casting its shadow onto the calculator.
@@ -26,15 +28,17 @@ function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
   };
 }
 
-// Both levels of tabs look alike: labels in the theme's tab label colour and weight, the tabs
-// sharing the width evenly, a 2 high indicator in the indicator colour. Pages are built on
-// their first visit and then stay, so a calculator keeps what was typed into it.
+// Both levels of tabs look alike: labels in the theme's tab label colour and weight (an
+// unselected one at 70 % of that colour, as Material tabs draw it), the tabs sharing the width
+// evenly, a 2 high indicator in the indicator colour. Pages are built on their first visit and
+// then stay, so a calculator keeps what was typed into it.
 function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavigationOptions {
   const { colors } = theme;
   return {
     lazy: true,
     tabBarScrollEnabled: false,
     tabBarActiveTintColor: colors.tabLabelColor,
+    tabBarInactiveTintColor: cssColor((theme.argb.tabLabelColor & 0xffffff) | UNSELECTED_ALPHA),
     tabBarLabelStyle: { fontWeight: theme.tabLabelWeight },
     tabBarIndicatorStyle: { height: 2, backgroundColor: colors.indicatorColor },
     tabBarStyle: barStyle(theme, level),

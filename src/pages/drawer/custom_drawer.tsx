@@ -52,7 +52,10 @@ export function CustomDrawer() {
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
 
   return (
-    <DrawerContentScrollView style={{ backgroundColor: theme.colors.canvasColor }}>
+    <DrawerContentScrollView
+      role="navigation"
+      style={{ backgroundColor: theme.colors.canvasColor }}
+    >
       <View style={{ height: 0.05 * H }} />
       <View style={styles.switchRow}>
         {/* The title is a second tap target for the switch; readers find the switch itself. */}

@@ -40,7 +40,7 @@ export function InfoPageBody({ verticalMargin, centred = false, children }: Info
       edges={['left', 'right', 'bottom']}
       style={[styles.fill, { backgroundColor: theme.colors.pageBackgroundColor }]}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={column}>
+      <ScrollView role="main" style={styles.fill} contentContainerStyle={column}>
         {children}
       </ScrollView>
     </SafeAreaView>

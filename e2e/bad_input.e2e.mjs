@@ -1,0 +1,214 @@
+// Bad input on every calculator: seeded texts of every kind (numbers, signs, points, exponents,
+// spaces, letters, other scripts' digits, "NaN", "Infinity", "-0", ten thousand characters)
+// put into the inputs one edit at a time. After each edit the screen shows what the charge
+// engine computes for the inputs, or, when an input is empty or malformed, exactly what it
+// showed before; each malformed edit is one crash report, and nothing is ever uncaught.
+import assert from 'node:assert/strict';
+
+import * as fc from 'fast-check';
+
+import { CALCULATORS, expectedScreen } from './engine.mjs';
+import {
+  GREEN,
+  RED,
+  RESULT_LABELS,
+  consoleLines,
+  crashReports,
+  uiErrorReports,
+  field,
+  goTo,
+  openApp,
+  waitUntil,
+} from './support.mjs';
+
+const SEED = 20_261_220;
+/** About 500 edits in all, spread over the eight calculators. */
+const EDITS_PER_CALCULATOR = 63;
+const LONG = 10_000;
+
+// Characters a trader's keyboard, a paste or another script can bring in. No line breaks: a
+// single-line input drops them, so the text would not be what was put in.
+const CHARACTERS = [...'0123456789+-.eE ,_x\t', 'a', 'Z', '٣', '५', '５', '½', '€'];
+
+const numberText = fc.oneof(
+  fc.integer({ min: -1_000_000, max: 10_000_000 }).map(String),
+  fc.double({ noNaN: true, min: -1e6, max: 1e9 }).map(String),
+  fc
+    .tuple(fc.nat(99_999), fc.nat(99), fc.constantFrom('', '.', ' ', '  '))
+    .map(
+      ([whole, cents, around]) => `${around}${whole}.${String(cents).padStart(2, '0')}${around}`,
+    ),
+  fc
+    .tuple(
+      fc.constantFrom('', '+', '-'),
+      fc.nat(999),
+      fc.constantFrom('e', 'E'),
+      fc.integer({ min: -30, max: 400 }),
+    )
+    .map(([sign, mantissa, e, exponent]) => `${sign}${mantissa}${e}${exponent}`),
+);
+
+const specialText = fc.constantFrom(
+  '',
+  ' ',
+  'NaN',
+  '-NaN',
+  'Infinity',
+  '-Infinity',
+  '+Infinity',
+  '-0',
+  '+0',
+  '-0.00',
+  '5.',
+  '.5',
+  '.',
+  '-',
+  '+',
+  '1,5',
+  '1.2.3',
+  '1e',
+  'e5',
+  '0x10',
+  '١٢٣',
+  '१२',
+  '１２',
+  'infinity',
+  'nan',
+  '9'.repeat(LONG),
+  `${'1'.repeat(LONG - 1)}x`,
+  '.'.repeat(LONG),
+);
+
+const inputText = fc.oneof(
+  // Mostly numbers: a malformed text stops every recalculation until it is replaced.
+  { weight: 10, arbitrary: numberText },
+  { weight: 3, arbitrary: specialText },
+  { weight: 2, arbitrary: fc.string({ unit: fc.constantFrom(...CHARACTERS), maxLength: 14 }) },
+);
+
+/** The seeded edits of one calculator: which input, and the text it gets. */
+function editsOf(calculator, index) {
+  return fc.sample(fc.tuple(fc.constantFrom(...calculator.inputLabels), inputText), {
+    seed: SEED + index,
+    numRuns: EDITS_PER_CALCULATOR,
+  });
+}
+
+const ALL_EDITS = CALCULATORS.map(editsOf);
+
+/** What the page being shown holds now: every input's text, every result's, both colours. */
+function readScreen(page, inputLabels) {
+  return page.locator(':is(input, [role="textbox"]):not([aria-hidden="true"] *)').evaluateAll(
+    (boxes, [inputLabels, labels]) => {
+      const screen = { inputs: {}, results: {}, colors: {}, boxes: 0 };
+      for (const box of boxes) {
+        const label = box.getAttribute('aria-label');
+        if (inputLabels.includes(label)) {
+          screen.inputs[label] = box.value;
+        } else if (labels.includes(label)) {
+          screen.boxes += 1;
+          screen.results[label] = box.textContent;
+          if (label === 'Brokerage' || label === 'Net Amount') {
+            screen.colors[label] = getComputedStyle(box).color;
+          }
+        }
+      }
+      return screen;
+    },
+    [inputLabels, RESULT_LABELS],
+  );
+}
+
+const describe = (text) =>
+  text.length > 40
+    ? `${JSON.stringify(text.slice(0, 20))}... (${text.length} characters)`
+    : JSON.stringify(text);
+
+// Picks a contract in the commodity picker of the page being shown.
+async function pickContract(page, name) {
+  const picker = page.getByRole('combobox', { name: 'Commodity' });
+  await picker.click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+  await waitUntil(
+    () => picker.ariaSnapshot(),
+    (snapshot) => snapshot.trim() === `- combobox "Commodity": ${name}`,
+    (snapshot) => `the picker should show ${name}, reads ${snapshot}`,
+  );
+}
+
+export const tests = CALCULATORS.map((calculator, index) => ({
+  name: `bad input: ${EDITS_PER_CALCULATOR} seeded edits on ${calculator.segment} / ${calculator.calculator} show the engine's results or leave the screen as it was`,
+  run: async ({ page, baseUrl }) => {
+    const lines = consoleLines(page);
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await openApp(page, baseUrl);
+    await goTo(page, calculator.segment, calculator.calculator);
+
+    // On a commodity page, a seeded contract priced otherwise than the one it opens on.
+    let contract = null;
+    if (calculator.contracts !== null) {
+      const tariffOf = (name) => JSON.stringify(calculator.tariffFor(name));
+      const others = calculator.contracts.filter(
+        (name) => tariffOf(name) !== tariffOf(calculator.start),
+      );
+      [contract] = fc.sample(fc.constantFrom(...others), { seed: SEED + index, numRuns: 1 });
+      await pickContract(page, contract);
+    }
+
+    // What the inputs hold and what the screen should show: a fresh page, empty and red/green.
+    const texts = Object.fromEntries(calculator.inputLabels.map((label) => [label, '']));
+    let screen = {
+      results: Object.fromEntries(RESULT_LABELS.map((label) => [label, ''])),
+      colors: { Brokerage: RED, 'Net Amount': GREEN },
+    };
+    let reports = 0;
+
+    for (const [step, [label, text]] of ALL_EDITS[index].entries()) {
+      // Putting in the text an input already holds is no edit at all.
+      const edited = text !== texts[label];
+      await field(page, label).fill(text);
+      texts[label] = text;
+      const what = `edit ${step + 1}: ${label} = ${describe(text)} with ${JSON.stringify(
+        Object.fromEntries(Object.entries(texts).map(([name, value]) => [name, describe(value)])),
+      )}`;
+
+      const expected = edited ? expectedScreen(calculator, contract, texts) : { kind: 'empty' };
+      if (expected.kind === 'malformed') reports += 1;
+      if (expected.kind === 'results')
+        screen = { results: expected.results, colors: expected.colors };
+
+      // The report is printed inside the edit's own handling; the console may bring it later.
+      const seenReports = await waitUntil(
+        () => uiErrorReports(lines, '').length,
+        (count) => count >= reports,
+        (count) => `${what}: expected ${reports} crash reports in all, saw ${count}`,
+      );
+      assert.equal(seenReports, reports, `${what}: one crash report per malformed edit, no more`);
+      assert.equal(
+        uiErrorReports(lines, 'FormatError').length,
+        reports,
+        `${what}: each report should be the format error:\n${lines.slice(-2).join('\n')}`,
+      );
+
+      const seen = await readScreen(page, calculator.inputLabels);
+      assert.deepEqual(
+        seen,
+        { inputs: texts, ...screen, boxes: RESULT_LABELS.length },
+        `${what} (${expected.kind}): the inputs keep their texts, the results as computed`,
+      );
+      assert.deepEqual(pageErrors, [], `${what}: uncaught page error`);
+    }
+
+    // No other report came in meanwhile, fatal errors of asynchronous work included.
+    assert.deepEqual(crashReports(lines, ''), [], 'no other crash report');
+    assert.ok(reports > 0, 'some edits should be malformed');
+  },
+}));
+
+// The texts cover what they are meant to, whatever the seed gives: long ones included.
+const everyText = ALL_EDITS.flat().map(([, text]) => text);
+assert.ok(
+  everyText.some((text) => text.length === LONG),
+  'a text of 10,000 characters is among the edits',
+);

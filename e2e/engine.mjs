@@ -1,0 +1,164 @@
+// The app's charge engine and its tariffs, compiled from the TypeScript sources for plain Node:
+// what the browser tests hold the screen against. Only the calculator core and the page files'
+// tariffs run here; whatever draws (components, React, the ad data) is replaced by an inert
+// stand-in, since defining a page's tariff never calls into it.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
+
+// Modules compiled and run for real: the calculator core, the colour constants it reads, the
+// page files and the commodity tables. Everything else is drawing.
+const REAL = [
+  /^calculator\//,
+  /^dark_theme\/colors\.ts$/,
+  /^pages\/.+_page\.tsx$/,
+  /_contracts\.ts$/,
+];
+
+// Callable, constructible and iterable (as an empty list), whatever is read from it.
+const inert = new Proxy(function inert() {}, {
+  get: (_target, key) => (key === Symbol.iterator ? [][Symbol.iterator] : inert),
+  apply: () => inert,
+  construct: () => inert,
+});
+
+const cache = new Map();
+
+function resolveSource(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(fromFile), specifier);
+  for (const candidate of [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+function load(file) {
+  const cached = cache.get(file);
+  if (cached) return cached.exports;
+  const module = { exports: {} };
+  cache.set(file, module);
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      jsx: ts.JsxEmit.ReactJSX,
+      esModuleInterop: true,
+    },
+    fileName: file,
+  });
+  const require = (specifier) => {
+    const source = resolveSource(file, specifier);
+    if (source === null) return inert;
+    const relative = path.relative(srcDir, source).split(path.sep).join('/');
+    return REAL.some((pattern) => pattern.test(relative)) ? load(source) : inert;
+  };
+  new Function('exports', 'require', 'module', outputText)(module.exports, require, module);
+  return module.exports;
+}
+
+const from = (relative) => load(path.join(srcDir, relative));
+
+const { computeCharges, RESULT_WRITE_ORDER } = from('calculator/tariff.ts');
+const { parseNumber, FormatError } = from('calculator/number_parse.ts');
+const { amountText } = from('calculator/amount_format.ts');
+const { decideColors } = from('calculator/color_decision.ts');
+const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/calculator_page_state.ts');
+const { calculatorColors } = from('dark_theme/colors.ts');
+const commodity = from('pages/commodity/commodity_contracts.ts');
+const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_page.tsx');
+const { commodityOptionsTariff } = from('pages/commodity/commodity_options_page.tsx');
+
+export { amountText, FormatError, parseNumber };
+
+/** Each result's caption, by its name in the engine. */
+export const RESULT_CAPTIONS = Object.fromEntries([
+  ...BREAKDOWN_ROWS.map(({ label, result }) => [result, label]),
+  ['brokerage', 'Brokerage'],
+  ['netAmount', 'Net Amount'],
+]);
+
+const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'];
+const fixed = (tariff) => () => tariff;
+
+/**
+ * The eight calculators in tab order: the tabs that reach each, its inputs in parse order,
+ * its contracts (commodity pages) and its tariff for a contract.
+ */
+export const CALCULATORS = [
+  ['EQUITY', 'Delivery', 'equity/equity_delivery_page.tsx', 'equityDeliveryTariff'],
+  ['EQUITY', 'Intraday', 'equity/equity_intraday_page.tsx', 'equityIntradayTariff'],
+  ['F&O', 'Futures', 'f&o/equity_futures_page.tsx', 'equityFuturesTariff'],
+  ['F&O', 'Options', 'f&o/equity_options_page.tsx', 'equityOptionsTariff'],
+  ['CURRENCY', 'Futures', 'currency/currency_futures_page.tsx', 'currencyFuturesTariff'],
+  ['CURRENCY', 'Options', 'currency/currency_options_page.tsx', 'currencyOptionsTariff'],
+]
+  .map(([segment, calculator, file, name]) => {
+    const tariff = from(`pages/${file}`)[name];
+    if (tariff === undefined) throw new Error(`${file} exports no ${name}`);
+    const inputs =
+      name === 'equityOptionsTariff' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
+    return { segment, calculator, inputs, contracts: null, tariffFor: fixed(tariff) };
+  })
+  .concat([
+    {
+      segment: 'COMMODITY',
+      calculator: 'Futures',
+      inputs: PRICE_AND_QUANTITY,
+      contracts: [...commodity.futuresCommodities],
+      start: commodity.FUTURES_START_COMMODITY,
+      tariffFor: (name) => commodityFuturesTariff(commodity.classifyFuturesCommodity(name)),
+    },
+    {
+      segment: 'COMMODITY',
+      calculator: 'Options',
+      inputs: PRICE_AND_QUANTITY,
+      contracts: [...commodity.optionsCommodities],
+      start: commodity.OPTIONS_START_COMMODITY,
+      tariffFor: (name) => commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier),
+    },
+  ])
+  .map((page) => ({ ...page, inputLabels: page.inputs.map((input) => INPUT_LABELS[input]) }));
+
+const CSS_OF = new Map(
+  [calculatorColors.red, calculatorColors.green].map((argb) => {
+    const rgb = [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
+    return [argb, `rgb(${rgb.join(', ')})`];
+  }),
+);
+
+/**
+ * What a page shows once its inputs hold `texts` (by caption) after an edit: `{ kind: 'empty' }`
+ * when an input is empty, `{ kind: 'malformed' }` when one does not parse, else the results by
+ * caption and the two result colours as CSS.
+ */
+export function expectedScreen(calculator, contract, texts) {
+  const labels = calculator.inputLabels;
+  if (labels.some((label) => texts[label] === '')) return { kind: 'empty' };
+  const values = {};
+  try {
+    calculator.inputs.forEach((input, index) => {
+      values[input] = parseNumber(texts[labels[index]]);
+    });
+  } catch (error) {
+    if (error instanceof FormatError) return { kind: 'malformed' };
+    throw error;
+  }
+  const charges = computeCharges(calculator.tariffFor(contract), values);
+  const results = Object.fromEntries(
+    RESULT_WRITE_ORDER.map((name) => [RESULT_CAPTIONS[name], amountText(charges[name])]),
+  );
+  const colors = decideColors(results.Brokerage, results['Net Amount']);
+  return {
+    kind: 'results',
+    results,
+    colors: {
+      Brokerage: CSS_OF.get(colors.brokerageColor),
+      'Net Amount': CSS_OF.get(colors.netAmountColor),
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { FieldText } from '../../ui/field_text';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { amountText, exactHundredthsOf, formatAmount } from '../amount_format';
 import { parseNumber } from '../number_parse';

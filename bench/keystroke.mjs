@@ -1,12 +1,13 @@
-// Keystroke benchmark: what one edit of Quantity costs the app's delivery page, against a bare
-// react-native-web page doing the same writes (bench/baseline/), both built by expo export and
-// measured in the same run, interleaved (app, baseline, app, baseline, …), at full speed and
-// with the CPU slowed 4x. See bench/README.md for what the figures mean.
+// Keystroke benchmark: what one edit of Quantity costs each of the app's calculator pages,
+// reached through the home screen's tabs, against a bare react-native-web page doing the same
+// writes (bench/baseline/), both built by expo export and measured in the same run, interleaved
+// (app page, baseline, next app page, baseline, …), at full speed and with the CPU slowed 4x.
+// See bench/README.md for what the figures mean.
 //
 // It measures and reports; it passes no judgement on the numbers. It exits non-zero only when
 // it could not measure: no dist/, no Chromium, a page did not load, or results did not change.
 //
-//   node bench/keystroke.mjs [--keystrokes N] [--rounds R] [--app-dist DIR]
+//   node bench/keystroke.mjs [--pages all|PATH,...] [--keystrokes N] [--rounds R] [--app-dist DIR]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,11 +15,17 @@ import { parseArgs } from 'node:util';
 
 import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { navigateTo, PAGE_PATHS } from './calculator_pages.mjs';
 import { instrumentKeystrokes, measurePage } from './measure_page.mjs';
 
 const THROTTLES = [1, 4];
-const DEFAULTS = { keystrokes: 200, rounds: 3 };
-const USAGE = 'usage: node bench/keystroke.mjs [--keystrokes N] [--rounds R] [--app-dist DIR]';
+const DEFAULTS = { keystrokes: 100, rounds: 3, pages: 'all' };
+// The page whose figures also stand at the top level of the JSON, as they did before there were
+// figures per page.
+const TOP_LEVEL_PAGE = 'EQUITY/Delivery';
+const USAGE =
+  'usage: node bench/keystroke.mjs [--pages all|PATH,...] [--keystrokes N] [--rounds R] ' +
+  `[--app-dist DIR]\n  PATH is one of ${PAGE_PATHS.join(', ')}`;
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'keystroke.json');
 // Cross-origin isolation: performance.now() then resolves to microseconds instead of 0.1 ms.
 const ISOLATION_HEADERS = {
@@ -32,9 +39,16 @@ function readOptions(argv) {
     options: {
       keystrokes: { type: 'string', default: String(DEFAULTS.keystrokes) },
       rounds: { type: 'string', default: String(DEFAULTS.rounds) },
+      pages: { type: 'string', default: DEFAULTS.pages },
       'app-dist': { type: 'string', default: distDir },
     },
   });
+  const pages =
+    values.pages === 'all' ? PAGE_PATHS : values.pages.split(',').map((name) => name.trim());
+  const unknown = pages.filter((name) => !PAGE_PATHS.includes(name));
+  if (unknown.length > 0 || pages.length === 0) {
+    throw new Error(`--pages: unknown page(s) ${unknown.map((name) => `"${name}"`).join(', ')}`);
+  }
   const whole = (name, least) => {
     const value = Number(values[name]);
     if (!Number.isInteger(value) || value < least) {
@@ -47,6 +61,7 @@ function readOptions(argv) {
   return {
     keystrokes: whole('keystrokes', 1),
     rounds: whole('rounds', 1),
+    pages: PAGE_PATHS.filter((name) => pages.includes(name)),
     appDist: path.resolve(values['app-dist']),
   };
 }
@@ -75,10 +90,12 @@ function summarize(runs) {
   return figures;
 }
 
-function printTable(throttle, figures) {
+function printTable(pagePath, throttle, figures) {
   const cell = (value) => value.toFixed(3).padStart(9);
   console.log('');
-  console.log(throttle === 1 ? 'full speed (throttle 1)' : `CPU throttle ${throttle}`);
+  console.log(
+    `${pagePath}, ${throttle === 1 ? 'full speed (throttle 1)' : `CPU throttle ${throttle}`}`,
+  );
   console.log('                         p50       p95');
   for (const measure of ['handled', 'work']) {
     for (const [target, name] of [
@@ -90,6 +107,20 @@ function printTable(throttle, figures) {
       const title = target === 'app' ? measure : '';
       console.log(`${title.padEnd(9)}${name.padEnd(15)}${cell(p50)} ${cell(p95)}`);
     }
+  }
+}
+
+// One line per page: the work and handled p50 ratios at each throttle.
+function printSummary(pages) {
+  const cell = (value) => value.toFixed(2).padStart(8);
+  console.log('');
+  console.log('app / baseline, p50           work 1x  work 4x  handled 1x  handled 4x');
+  for (const [pagePath, { throttle }] of Object.entries(pages)) {
+    const ratio = (speed, measure) => throttle[speed].ratio[measure].p50;
+    console.log(
+      `${pagePath.padEnd(28)}${cell(ratio('1', 'work'))} ${cell(ratio('4', 'work'))}` +
+        `    ${cell(ratio('1', 'handled'))}    ${cell(ratio('4', 'handled'))}`,
+    );
   }
 }
 
@@ -140,50 +171,84 @@ async function main() {
     browser = await launchBrowser(executablePath);
 
     let isolated = null;
-    const report = { throttle: {} };
+    const runs = {};
+    for (const pagePath of options.pages) {
+      runs[pagePath] = Object.fromEntries(THROTTLES.map((t) => [t, { app: [], baseline: [] }]));
+    }
     console.log(`# Chromium ${browser.version()}, viewport 400 x 800`);
     console.log(
       `# ${options.rounds} rounds of ${options.keystrokes} keystrokes into Quantity per page, ` +
-        'app and baseline interleaved',
+        'each app page followed by a baseline run',
     );
     for (const cpuThrottle of THROTTLES) {
-      const runs = { app: [], baseline: [] };
       for (let round = 1; round <= options.rounds; round += 1) {
-        const parts = [];
-        const warnings = [];
-        for (const target of ['app', 'baseline']) {
-          const { context, page, pageErrors } = await openTarget(browser, urls[target]);
-          try {
-            isolated ??= await page.evaluate(() => window.__keystrokeBench.crossOriginIsolated);
-            const run = await measurePage(page, { keystrokes: options.keystrokes, cpuThrottle });
-            runs[target].push(run);
-            parts.push(
-              cpuThrottle === 1 ? target : `${target} (measured ${run.throttleFactor.toFixed(2)}x)`,
-            );
-            if (run.changedWhenHandled !== run.handled.length) {
-              warnings.push(
-                `${target}: only ${run.changedWhenHandled} of ${run.handled.length} ` +
-                  'keystrokes had their results on the page when handled',
-              );
-            }
-            if (pageErrors.length > 0) {
-              warnings.push(`${target}: ${pageErrors.length} uncaught page error(s)`);
-            }
-          } finally {
-            await context.close();
+        // One app and one baseline page per round: the app's calculators are reached one
+        // after another through the tabs, as a user would, and stay built (as they do in the
+        // app); each is followed by a run on the baseline page.
+        const targets = {};
+        try {
+          for (const target of ['app', 'baseline']) {
+            targets[target] = await openTarget(browser, urls[target]);
           }
+          for (const pagePath of options.pages) {
+            const parts = [];
+            const warnings = [];
+            for (const target of ['app', 'baseline']) {
+              const { page, pageErrors } = targets[target];
+              isolated ??= await page.evaluate(() => window.__keystrokeBench.crossOriginIsolated);
+              const errorsBefore = pageErrors.length;
+              const run = await measurePage(page, {
+                navigate: target === 'app' ? navigateTo(pagePath) : undefined,
+                keystrokes: options.keystrokes,
+                cpuThrottle,
+              });
+              runs[pagePath][cpuThrottle][target].push(run);
+              parts.push(
+                cpuThrottle === 1
+                  ? target
+                  : `${target} (measured ${run.throttleFactor.toFixed(2)}x)`,
+              );
+              if (run.changedWhenHandled !== run.handled.length) {
+                warnings.push(
+                  `${target}: only ${run.changedWhenHandled} of ${run.handled.length} ` +
+                    'keystrokes had their results on the page when handled',
+                );
+              }
+              if (pageErrors.length > errorsBefore) {
+                warnings.push(
+                  `${target}: ${pageErrors.length - errorsBefore} uncaught page error(s)`,
+                );
+              }
+            }
+            console.log(
+              `# throttle ${cpuThrottle}, round ${round}, ${pagePath}: ${parts.join(', ')}`,
+            );
+            for (const warning of warnings) console.log(`#   warning: ${warning}`);
+          }
+        } finally {
+          for (const { context } of Object.values(targets)) await context.close();
         }
-        console.log(`# throttle ${cpuThrottle}, round ${round}: ${parts.join(', ')}`);
-        for (const warning of warnings) console.log(`#   warning: ${warning}`);
       }
-      report.throttle[String(cpuThrottle)] = summarize(runs);
     }
+    const report = { pages: {} };
+    for (const pagePath of options.pages) {
+      const throttle = {};
+      for (const cpuThrottle of THROTTLES) {
+        throttle[String(cpuThrottle)] = summarize(runs[pagePath][cpuThrottle]);
+      }
+      report.pages[pagePath] = { throttle };
+    }
+    // The delivery page's figures at the top level too, where readers of the older file look.
+    if (report.pages[TOP_LEVEL_PAGE]) report.throttle = report.pages[TOP_LEVEL_PAGE].throttle;
     console.log(
       isolated
         ? '# cross-origin isolated: performance.now() resolves to microseconds'
         : '# warning: NOT cross-origin isolated, performance.now() is coarsened to 0.1 ms',
     );
-    for (const cpuThrottle of THROTTLES) printTable(cpuThrottle, report.throttle[cpuThrottle]);
+    for (const [pagePath, { throttle }] of Object.entries(report.pages)) {
+      for (const cpuThrottle of THROTTLES) printTable(pagePath, cpuThrottle, throttle[cpuThrottle]);
+    }
+    printSummary(report.pages);
 
     fs.mkdirSync(path.dirname(outFile), { recursive: true });
     fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);

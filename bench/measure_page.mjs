@@ -114,7 +114,9 @@ async function timeFixedLoop(page) {
 
 // Focuses without a click: the mouse never enters the page, as on a phone, so the browser has
 // no hover to update after each frame.
+// Clears the field first, so that a page can be measured more than once.
 async function typeInto(input, text) {
+  await input.fill('');
   await input.focus();
   await input.pressSequentially(text);
 }
@@ -124,7 +126,8 @@ async function typeInto(input, text) {
  * `navigate(page)` brings the calculator into view and returns the locator its fields are
  * found in (default: the whole page), so the same run serves every calculator behind the
  * app's tabs; where several calculators are mounted at once it must return one page's
- * container, for instance after tapping "F&O" and then "Options". Enters buy 100, sell 110, quantity 1, then alternates a digit and Backspace
+ * container, for instance after tapping "F&O" and then "Options" (bench/calculator_pages.mjs).
+ * Enters buy 100, sell 110, quantity 1, then alternates a digit and Backspace
  * (1 → 10 → 1 → 11 → …): every key is a valid quantity, a full recalculation and a new Net
  * Amount, which is checked after each key. Returns the durations in ms and the throttle
  * factor measured with a fixed loop (1 when not throttled).
@@ -151,6 +154,8 @@ export async function measurePage(
     throttleFactor = (await timeFixedLoop(page)) / unthrottled;
   }
 
+  // Typed into from here on; focused again in case anything took the focus meanwhile.
+  await field('Quantity').focus();
   let quantity = '1';
   let previousNetAmount = await shownText(field('Net Amount'));
   const handled = [];

@@ -141,10 +141,11 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
       for (const { entry, title } of INFO_PAGES) {
         await page.getByRole('button', { name: entry, exact: true }).click();
         await page.getByRole('heading', { name: title, exact: true }).waitFor();
-        // Past the 300 ms of the slide, the page is at rest. The pointer leaves the entry just
-        // tapped, which would hover the control the page has in its place.
-        await page.waitForTimeout(500);
+        // The pointer leaves the entry just tapped, which would hover the control the page has
+        // in its place; then, past the 300 ms of the slide and the hover's fade, the page is at
+        // rest.
         await page.mouse.move(399, 799);
+        await page.waitForTimeout(500);
         found.push(...(await violationsOn(page, theme, title)));
         await page.getByRole('link', { name: 'Back', exact: true }).click();
         await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'hidden' });

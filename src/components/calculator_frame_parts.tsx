@@ -9,6 +9,7 @@ import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { AdContainer } from './ad_container';
 import { OutlinedBox } from './outlined_box';
 import { ResultText, SmallTextField } from './textfields';
+import { UNPOSITIONED } from './unpositioned';
 
 // The pieces every calculator frame is laid out from. Sizes are fractions of the screen height
 // H and width W that the page read at its last render.
@@ -33,6 +34,7 @@ export function CalculatorCard({
       testID="calculator-page"
       style={{ backgroundColor: colors.pageBackgroundColor }}
       contentContainerStyle={{
+        ...UNPOSITIONED,
         paddingHorizontal: 0.05 * screenWidth,
         paddingVertical: 0.05 * screenHeight,
       }}
@@ -55,7 +57,7 @@ export function CalculatorCard({
 }
 
 export function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
+  return <View style={[styles.plain, { height }]} />;
 }
 
 /** Controls side by side, the free width spread evenly before, between and after them. */
@@ -219,7 +221,9 @@ export function BreakdownWithNote({
       >
         {breakdownList}
       </View>
-      <Text style={theme.textStyles.bodyMedium}>NOTE: DP Charges as applicable</Text>
+      <Text style={[theme.textStyles.bodyMedium, styles.plain]}>
+        NOTE: DP Charges as applicable
+      </Text>
     </>
   );
 }
@@ -331,14 +335,25 @@ export function InputsCard({
 }
 
 const styles = StyleSheet.create({
+  plain: UNPOSITIONED,
+  // The card stays positioned: its shadow and the ad's icon are drawn as before only so.
   card: { alignItems: 'center' },
-  evenRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  fill: { alignSelf: 'stretch' },
+  evenRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    ...UNPOSITIONED,
+  },
+  fill: { alignSelf: 'stretch', ...UNPOSITIONED },
   clip: { overflow: 'hidden' },
-  section: { alignSelf: 'stretch' },
-  dividerBox: { justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
-  resultRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  section: { alignSelf: 'stretch', ...UNPOSITIONED },
+  dividerBox: { justifyContent: 'center', ...UNPOSITIONED },
+  dividerLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: DIVIDER_GREY,
+    ...UNPOSITIONED,
+  },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', ...UNPOSITIONED },
   noTouches: { pointerEvents: 'none' },
   resultText: { fontSize: 16, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { BREAKDOWN_ROWS } from '../calculator/calculator_page_state';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { FieldText } from '../ui/field_text';
 import { ResultDetailTextField } from './textfields';
+import { UNPOSITIONED } from './unpositioned';
 
 export interface ChargeBreakdownListProps {
   readonly screenHeight: number;
@@ -30,9 +31,9 @@ export function ChargeBreakdownList({
         if (!fieldText) return null;
         return (
           <Fragment key={label}>
-            {index > 0 && <View style={{ height: 0.025 * screenHeight }} />}
+            {index > 0 && <View style={[styles.plain, { height: 0.025 * screenHeight }]} />}
             <View style={styles.row}>
-              <Text style={theme.textStyles.bodyMedium}>{label}</Text>
+              <Text style={[theme.textStyles.bodyMedium, styles.plain]}>{label}</Text>
               <ResultDetailTextField
                 screenHeight={screenHeight}
                 screenWidth={screenWidth}
@@ -48,6 +49,12 @@ export function ChargeBreakdownList({
 }
 
 const styles = StyleSheet.create({
-  list: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  plain: UNPOSITIONED,
+  list: { overflow: 'hidden', ...UNPOSITIONED },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...UNPOSITIONED,
+  },
 });

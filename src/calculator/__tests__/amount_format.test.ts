@@ -1,5 +1,7 @@
 import { FieldText } from '../../ui/field_text';
-import { amountText, formatAmount } from '../amount_format';
+import * as fc from 'fast-check';
+
+import { amountText, exactHundredthsOf, formatAmount } from '../amount_format';
 import { parseNumber } from '../number_parse';
 
 describe('amountText', () => {
@@ -42,6 +44,58 @@ describe('amountText', () => {
     }
   });
 });
+
+describe('amountText against the exact hundredths', () => {
+  // The text is built from the double product where that is safe; it must always carry the
+  // exact value's digits, ties and near-ties included.
+  const exactText = (value: number) => {
+    const digits = exactHundredthsOf(Math.abs(value)).toString().padStart(3, '0');
+    return `${value < 0 || Object.is(value, -0) ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  };
+
+  it('agrees for any double below 1e21', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e21, max: 1e21 }),
+        (value) => {
+          if (Math.abs(value) >= 1e21) return;
+          expect(amountText(value)).toBe(exactText(value));
+        },
+      ),
+      { seed: 20261220, numRuns: 20_000 },
+    );
+  });
+
+  it('agrees next to every half hundredth, the cases the double product can get wrong', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 2 ** 47 }),
+        fc.integer({ min: -4, max: 4 }),
+        (k, step) => {
+          // The doubles around (k + 0.5) / 100.
+          let value = (k + 0.5) / 100;
+          for (let i = 0; i < Math.abs(step); i += 1) {
+            value = step > 0 ? nextUp(value) : nextDown(value);
+          }
+          expect(amountText(value)).toBe(exactText(value));
+        },
+      ),
+      { seed: 20261221, numRuns: 20_000 },
+    );
+  });
+});
+
+const bits = new DataView(new ArrayBuffer(8));
+function nextUp(value: number): number {
+  bits.setFloat64(0, value);
+  bits.setBigUint64(0, bits.getBigUint64(0) + 1n);
+  return bits.getFloat64(0);
+}
+function nextDown(value: number): number {
+  bits.setFloat64(0, value);
+  bits.setBigUint64(0, bits.getBigUint64(0) - 1n);
+  return bits.getFloat64(0);
+}
 
 describe('formatAmount', () => {
   it('writes the two-decimal text into the field', () => {

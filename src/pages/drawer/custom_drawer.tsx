@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -48,12 +48,15 @@ export function CustomDrawer() {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { height: H } = useWindowDimensions();
   const dark = darkThemeProvider.darkTheme;
+  // A closed drawer lies off screen; screen readers must not find its entries there.
+  const closed = useDrawerStatus() === 'closed';
 
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
 
   return (
     <DrawerContentScrollView
       role="navigation"
+      aria-hidden={closed}
       style={{ backgroundColor: theme.colors.canvasColor }}
     >
       <View style={{ height: 0.05 * H }} />

@@ -33,6 +33,16 @@ async function openDrawer() {
 }
 
 describe('CustomDrawer', () => {
+  it('keeps its entries from screen readers while it is closed', async () => {
+    const user = userEvent.setup();
+    renderAppStack();
+    expect(screen.queryByRole('switch', { name: 'Dark Mode' })).toBeNull();
+    expect(screen.queryByLabelText('About App')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(darkMode()).toBeOnTheScreen();
+    expect(entry('About App')).toBeOnTheScreen();
+  });
+
   it('lists the "Dark Mode" switch and then the five entries', async () => {
     await openDrawer();
 

@@ -67,8 +67,8 @@ describe('HomePage', () => {
 
   it('builds the drawer after the first frame, or at once when it is opened before that', async () => {
     render(<MyApp />);
-    const darkMode = () =>
-      screen.queryByRole('switch', { name: 'Dark Mode', includeHiddenElements: true });
+    // Built or not, whether or not readers may see it: a closed drawer is hidden from them.
+    const darkMode = () => screen.queryByLabelText('Dark Mode', { includeHiddenElements: true });
     expect(darkMode()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(darkMode()).toBeOnTheScreen();

@@ -4,119 +4,36 @@
 // texts and decide the two colours from those texts. The commodity tariffs are built from the
 // contract each page starts with.
 //
-// The app's TypeScript is transpiled on the fly with TypeScript's own transpileModule; the
-// pages' files also hold their screens, so every package import (React, React Native, ...)
-// gets an inert stand-in: only the tariffs and the pure calculator code run.
+// The engine and the tariffs are the app's own TypeScript, compiled for Node as the browser
+// tests compile them (e2e/engine.mjs).
 //
 //   node bench/engine.mjs [--seconds S] [--rounds R]
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import ts from 'typescript';
+import {
+  amountText,
+  CALCULATORS,
+  computeCharges,
+  decideColors,
+  parseNumber,
+  RESULT_WRITE_ORDER,
+} from '../e2e/engine.mjs';
+import { writeReport } from './report.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
-const srcDir = path.join(path.dirname(benchDir), 'src');
 const outFile = path.join(benchDir, 'out', 'engine.json');
 const USAGE = 'usage: node bench/engine.mjs [--seconds S] [--rounds R]';
 
-// Anything a module may do with a package at its top level (call it, read from it, extend it,
-// spread it) gives back the same stand-in.
-const standIn = new Proxy(function standIn() {}, {
-  get: (target, key) => {
-    if (key === 'prototype') return target.prototype;
-    if (key === Symbol.toPrimitive) return () => '';
-    if (key === Symbol.iterator) return function* none() {};
-    if (key === '__esModule') return true;
-    return standIn;
-  },
-  apply: () => standIn,
-  construct: () => ({}),
-});
+const brokerageAt = RESULT_WRITE_ORDER.indexOf('brokerage');
+const netAmountAt = RESULT_WRITE_ORDER.indexOf('netAmount');
 
-const cache = new Map();
-
-function resolveSource(from, specifier) {
-  const base = specifier.startsWith('@/')
-    ? path.join(srcDir, specifier.slice(2))
-    : path.resolve(path.dirname(from), specifier);
-  // The web's files, not the phones' (*.native.ts*): the same engine either way.
-  for (const candidate of [
-    `${base}.ts`,
-    `${base}.tsx`,
-    `${base}.js`,
-    path.join(base, 'index.ts'),
-  ]) {
-    if (fs.existsSync(candidate)) return candidate;
-  }
-  throw new Error(`cannot resolve "${specifier}" from ${path.relative(srcDir, from)}`);
-}
-
-function load(file) {
-  const known = cache.get(file);
-  if (known) return known.exports;
-  if (file.endsWith('.js')) return createRequire(import.meta.url)(file);
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    fileName: file,
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      jsx: ts.JsxEmit.ReactJSX,
-      esModuleInterop: true,
-    },
-  });
-  const module = { exports: {} };
-  cache.set(file, module);
-  // Packages and assets (images) get the stand-in; the app's own modules are loaded.
-  const require = (specifier) =>
-    (specifier.startsWith('.') || specifier.startsWith('@/')) && !/\.(png|ttf)$/.test(specifier)
-      ? load(resolveSource(file, specifier))
-      : standIn;
-  new Function('require', 'module', 'exports', outputText)(require, module, module.exports);
-  return module.exports;
-}
-
-const source = (relative) => load(path.join(srcDir, relative));
-
+/** The eight calculators, the commodity ones with the contract their page starts with. */
 function calculators() {
-  const { computeCharges, RESULT_WRITE_ORDER } = source('calculator/tariff.ts');
-  const { parseNumber } = source('calculator/number_parse.ts');
-  const { amountText } = source('calculator/amount_format.ts');
-  const { decideColors } = source('calculator/color_decision.ts');
-  const contracts = source('pages/commodity/commodity_contracts.ts');
-  const { commodityFuturesTariff } = source('pages/commodity/commodity_futures_page.tsx');
-  const { commodityOptionsTariff } = source('pages/commodity/commodity_options_page.tsx');
-  const futuresContract = contracts.FUTURES_START_COMMODITY;
-  const optionsContract = contracts.OPTIONS_START_COMMODITY;
-  const priceAndQuantity = ['buyPrice', 'sellPrice', 'quantity'];
-  const brokerageAt = RESULT_WRITE_ORDER.indexOf('brokerage');
-  const netAmountAt = RESULT_WRITE_ORDER.indexOf('netAmount');
-  const table = [
-    ['EQUITY/Delivery', source('pages/equity/equity_delivery_page.tsx').equityDeliveryTariff],
-    ['EQUITY/Intraday', source('pages/equity/equity_intraday_page.tsx').equityIntradayTariff],
-    ['F&O/Futures', source('pages/f&o/equity_futures_page.tsx').equityFuturesTariff],
-    [
-      'F&O/Options',
-      source('pages/f&o/equity_options_page.tsx').equityOptionsTariff,
-      [...priceAndQuantity, 'lotSize'],
-    ],
-    ['CURRENCY/Futures', source('pages/currency/currency_futures_page.tsx').currencyFuturesTariff],
-    ['CURRENCY/Options', source('pages/currency/currency_options_page.tsx').currencyOptionsTariff],
-    [
-      `COMMODITY/Futures (${futuresContract})`,
-      commodityFuturesTariff(contracts.classifyFuturesCommodity(futuresContract)),
-    ],
-    [
-      `COMMODITY/Options (${optionsContract})`,
-      commodityOptionsTariff(contracts.optionsContract(optionsContract).lotMultiplier),
-    ],
-  ];
-  return table.map(([name, tariff, inputs = priceAndQuantity]) => {
-    if (!tariff || !Array.isArray(tariff.turnoverFactors)) {
-      throw new Error(`no tariff found for ${name}`);
-    }
+  return CALCULATORS.map(({ segment, calculator, inputs, start, tariffFor }) => {
+    const name = `${segment}/${calculator}${start === undefined ? '' : ` (${start})`}`;
+    const tariff = tariffFor(start);
     /** One recalculation for input texts, as a page's change handler does it. */
     const recalculate = (texts) => {
       const values = {};
@@ -202,10 +119,7 @@ function main() {
           `${(1e6 / median).toFixed(2).padStart(10)}`,
       );
     }
-    fs.mkdirSync(path.dirname(outFile), { recursive: true });
-    fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);
-    console.log('');
-    console.log(`written to ${path.relative(process.cwd(), outFile)}`);
+    writeReport(outFile, report);
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

@@ -8,7 +8,6 @@
 // it could not measure: no dist/, no Chromium, a page did not load, or results did not change.
 //
 //   node bench/keystroke.mjs [--pages all|PATH,...] [--keystrokes N] [--rounds R] [--app-dist DIR]
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,6 +16,7 @@ import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
 import { navigateTo, PAGE_PATHS } from './calculator_pages.mjs';
 import { instrumentKeystrokes, measurePage } from './measure_page.mjs';
+import { percentile, writeReport } from './report.mjs';
 
 const THROTTLES = [1, 4];
 const DEFAULTS = { keystrokes: 100, rounds: 3, pages: 'all' };
@@ -64,12 +64,6 @@ function readOptions(argv) {
     pages: PAGE_PATHS.filter((name) => pages.includes(name)),
     appDist: path.resolve(values['app-dist']),
   };
-}
-
-// Nearest-rank percentile.
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
 const spread = (values) => ({ p50: percentile(values, 0.5), p95: percentile(values, 0.95) });
@@ -250,10 +244,7 @@ async function main() {
     }
     printSummary(report.pages);
 
-    fs.mkdirSync(path.dirname(outFile), { recursive: true });
-    fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);
-    console.log('');
-    console.log(`written to ${path.relative(process.cwd(), outFile)}`);
+    writeReport(outFile, report);
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

@@ -16,6 +16,7 @@ import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
 import { distDir, isFile } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { writeReport } from './report.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.dirname(benchDir);
@@ -222,10 +223,7 @@ function main() {
         `  ${name.padEnd(44)}${kib(bytes).padStart(12)}  ${(share * 100).toFixed(1).padStart(5)} %`,
       );
     }
-    fs.mkdirSync(path.dirname(outFile), { recursive: true });
-    fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);
-    console.log('');
-    console.log(`written to ${path.relative(process.cwd(), outFile)}`);
+    writeReport(outFile, report);
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

@@ -4,13 +4,13 @@
 // baseline, app, baseline … The p50 of each and their ratio go to bench/out/startup.json.
 //
 //   node bench/startup.mjs [--loads N] [--app-dist DIR]
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { percentile, writeReport } from './report.mjs';
 
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'startup.json');
 const USAGE = 'usage: node bench/startup.mjs [--loads N] [--app-dist DIR]';
@@ -67,11 +67,6 @@ export function coldStartProbe() {
     if (probe.takenAt === null) requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);
-}
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
 async function coldLoad(browser, url) {
@@ -167,10 +162,7 @@ async function main() {
     console.log(`app            ${report.app.p50.toFixed(1).padStart(8)} ms`);
     console.log(`baseline       ${report.baseline.p50.toFixed(1).padStart(8)} ms`);
     console.log(`app / baseline ${report.ratio.toFixed(2).padStart(8)}`);
-    fs.mkdirSync(path.dirname(outFile), { recursive: true });
-    fs.writeFileSync(outFile, `${JSON.stringify(report, null, 2)}\n`);
-    console.log('');
-    console.log(`written to ${path.relative(process.cwd(), outFile)}`);
+    writeReport(outFile, report);
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

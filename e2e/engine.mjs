@@ -1,5 +1,5 @@
 // The app's charge engine and its tariffs, compiled from the TypeScript sources for plain Node:
-// what the browser tests hold the screen against. Only the calculator core and the page files'
+// what the browser tests hold the screen against, and what the engine benchmark times. Only the calculator core and the page files'
 // tariffs run here; whatever draws (components, React, the ad data) is replaced by an inert
 // stand-in, since defining a page's tariff never calls into it.
 import fs from 'node:fs';
@@ -73,7 +73,7 @@ const commodity = from('pages/commodity/commodity_contracts.ts');
 const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_page.tsx');
 const { commodityOptionsTariff } = from('pages/commodity/commodity_options_page.tsx');
 
-export { amountText, FormatError, parseNumber };
+export { amountText, computeCharges, decideColors, FormatError, parseNumber, RESULT_WRITE_ORDER };
 
 /** Each result's caption, by its name in the engine. */
 export const RESULT_CAPTIONS = Object.fromEntries([

@@ -52,7 +52,7 @@ async function tapAtRest(page, name) {
     ([previous, now]) => previous !== null && now !== null && previous.x === now.x,
     () => `the "${name}" tab should come to rest`,
   );
-  await tab.click();
+  await tab.tap();
 }
 
 // Marks the calculator card that has settled in view (20 from the left edge, as the frame
@@ -82,8 +82,8 @@ async function markShownCard(page, path) {
 
 async function pickCommodity(page, card, name) {
   const picker = card.getByRole('combobox', { name: 'Commodity' });
-  await picker.click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await picker.tap();
+  await page.getByRole('menuitem', { name, exact: true }).tap();
   await until(
     () => picker.ariaSnapshot(),
     (snapshot) => snapshot.trim() === `- combobox "Commodity": ${name}`,

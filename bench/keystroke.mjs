@@ -122,6 +122,9 @@ async function openTarget(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,
+    // A phone's screen: the tabs are tapped, so no mouse pointer rests over the page and the
+    // browser has no hover to update after every frame.
+    hasTouch: true,
   });
   await context.addInitScript(instrumentKeystrokes);
   const page = await context.newPage();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type Ref, useMemo } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { ownLayout } from './own_layout';
@@ -15,10 +15,12 @@ const READ_ONLY_TEXT_BOX = { role: 'textbox', focusable: false } as unknown as T
  * still find a read-only text box named by its label whose value is the text (role textbox,
  * aria-readonly). It is no Tab stop and cannot be selected; its box takes no touches.
  */
-export function ReadOnlyField({ text, label, style }: ReadOnlyFieldProps) {
+export function ReadOnlyField({ text, label, style, ref }: ReadOnlyFieldProps) {
   const fieldStyle = useMemo(() => [ownLayout, styles.readOnly, style], [style]);
   return (
     <Text
+      // react-native-web's Text hands its ref the element itself.
+      ref={ref as Ref<Text>}
       {...READ_ONLY_TEXT_BOX}
       aria-readonly
       aria-label={label}

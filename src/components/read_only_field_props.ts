@@ -1,3 +1,4 @@
+import type { ShownText } from '../ui/shown_text_types';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface ReadOnlyFieldProps {
@@ -7,4 +8,6 @@ export interface ReadOnlyFieldProps {
   /** Never runs: the field takes no edits. Kept so a field can carry its page's handler. */
   readonly onChangeText?: (text: string) => void;
   readonly style: StyleProp<TextStyle>;
+  /** Where the text is written into the element directly (the web), the element's ref. */
+  readonly ref?: ShownText['ref'];
 }

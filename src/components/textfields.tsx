@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../dark_theme/dark_theme_context';
-import { type FieldText, useFieldText, useFieldTextEmpty } from '../ui/field_text';
+import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
+import { useShownText } from '../ui/shown_text';
 import { dispatchChange } from '../ui/ui_error';
 import { colorStyle } from './color_style';
 import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
@@ -17,9 +18,10 @@ import { ReadOnlyField } from './read_only_field';
 
 export { ReadOnlyField };
 
-// A keystroke redraws only the leaves that show text: the edited input and the results'
-// texts. The boxes, captions and outlines around them depend on whether the text is empty
-// (and on focus), so they redraw only when that changes.
+// A keystroke reaches only the leaves that show text: the edited input and the results'
+// texts (on phones they redraw; in the browser the new texts are written into their elements
+// without a redraw, see useShownText). The boxes, captions and outlines around them depend on
+// whether the text is empty (and on focus), so they redraw only when that changes.
 
 export interface SmallTextFieldProps {
   /** The screen width W (not the field's own width). */
@@ -54,7 +56,7 @@ export function SmallTextField({ screenWidth, fieldText, label, onChange }: Smal
   );
 }
 
-/** The editable text of a SmallTextField: the one part that redraws on each keystroke. */
+/** The editable text of a SmallTextField: the one part a keystroke changes. */
 const FieldInput = memo(function FieldInput({
   fieldText,
   label,
@@ -67,7 +69,7 @@ const FieldInput = memo(function FieldInput({
   onFocusChange: (focused: boolean) => void;
 }) {
   const { colors } = useAppTheme();
-  const text = useFieldText(fieldText);
+  const { text, drawn, ref } = useShownText(fieldText, 'value');
   // The page makes its handler afresh at each render; the input keeps one callback and calls
   // the latest handler.
   const handler = useRef(onChange);
@@ -89,7 +91,9 @@ const FieldInput = memo(function FieldInput({
   );
   return (
     <NativeTextInput
-      value={text}
+      ref={ref as Ref<NativeTextInput>}
+      value={drawn ? text : undefined}
+      defaultValue={drawn ? undefined : text}
       accessibilityLabel={label}
       onChangeText={onChangeText}
       onFocus={onFocus}
@@ -106,7 +110,7 @@ const FieldInput = memo(function FieldInput({
 
 /**
  * The text of a FieldText in a read-only field, in one colour: the one part of a result that
- * redraws when the result changes.
+ * changes when the result changes.
  */
 export const ResultText = memo(function ResultText({
   fieldText,
@@ -122,9 +126,11 @@ export const ResultText = memo(function ResultText({
   textStyle: StyleProp<TextStyle>;
   onChange?: (text: string) => void;
 }) {
-  const text = useFieldText(fieldText);
+  const { text, ref } = useShownText(fieldText, 'content');
   const style = useMemo(() => [textStyle, colorStyle(color)], [textStyle, color]);
-  return <ReadOnlyField text={text} label={label} onChangeText={onChange} style={style} />;
+  return (
+    <ReadOnlyField ref={ref} text={text} label={label} onChangeText={onChange} style={style} />
+  );
 });
 
 export interface ResultDetailTextFieldProps {

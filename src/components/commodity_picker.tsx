@@ -41,6 +41,6 @@ export function CommodityPicker<Name extends string>(props: CommodityPickerProps
 }
 
 const styles = StyleSheet.create({
-  // The picker's button: 48 high with its divider line of 1 below.
-  placeholder: { minHeight: 49 },
+  // The picker's button is 48 high, its divider line included.
+  placeholder: { minHeight: 48 },
 });

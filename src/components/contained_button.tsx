@@ -1,7 +1,8 @@
-import { Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
+import { overlayColor, type WebPressState } from './contained_button_overlay';
 import type { ContainedButtonProps } from './contained_button_props';
 
 // Material's contained button as the web draws it, from React Native's own controls, so the
@@ -11,18 +12,6 @@ import type { ContainedButtonProps } from './contained_button_props';
 // under the pointer and at 12 % while pressed, the colour of the library's ripple.
 const LABEL_FONT = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
 const ICON_SIZE = 18;
-const HOVERED_ALPHA = 0x0f000000;
-const PRESSED_ALPHA = 0x1f000000;
-
-/** The web's press state: React Native's, and whether the pointer is over the element. */
-type WebPressState = PressableStateCallbackType & { readonly hovered?: boolean };
-
-/** What lies over the button in a press state: none, or the label colour at some opacity. */
-function overlayAlpha({ pressed, hovered }: WebPressState): number | undefined {
-  if (pressed) return PRESSED_ALPHA;
-  return hovered ? HOVERED_ALPHA : undefined;
-}
-
 export function ContainedButton({
   children,
   onPress,
@@ -46,7 +35,7 @@ export function ContainedButton({
       ]}
     >
       {(state: WebPressState) => {
-        const alpha = overlayAlpha(state);
+        const overlay = overlayColor(label, state);
         return (
           <>
             {icon !== undefined && (
@@ -59,10 +48,8 @@ export function ContainedButton({
             >
               {children}
             </Text>
-            {alpha !== undefined && (
-              <View
-                style={[styles.overlay, { backgroundColor: cssColor((label & 0xffffff) | alpha) }]}
-              />
+            {overlay !== undefined && (
+              <View style={[styles.overlay, { backgroundColor: overlay }]} />
             )}
           </>
         );

@@ -213,4 +213,49 @@ export const tests = [
       near((await box(pickerOf(card))).width, picker.width, 'picker width after picking CPO');
     },
   },
+  {
+    name: 'commodity picker: loaded after start, loaded again when that failed, its menu over its button in the dark theme',
+    run: async ({ page, baseUrl }) => {
+      // The picker's code comes on its own; the first try at it fails.
+      const tries = [];
+      await page.route(/\/commodity_menu_picker-[^/]*\.js$/, (route) => {
+        tries.push(route.request().url());
+        return tries.length === 1 ? route.abort() : route.continue();
+      });
+      await page.addInitScript(() => localStorage.setItem('themeStatus', 'true'));
+      await page.goto(baseUrl);
+      await waitUntil(
+        () => tries.length,
+        (count) => count === 1,
+        (count) =>
+          `the picker's code should be fetched once after start, was fetched ${count} times`,
+      );
+      // The first screen works without it.
+      await enterTrade(page, '100', '110', '1');
+      await expectResults(page, { 'Net Amount': '9.77' });
+
+      await page.getByRole('tab', { name: 'COMMODITY', exact: true }).click();
+      const card = await settledCard(page, ADS.Futures);
+      await expectPickerShows(card, 'ALUMINIUM');
+      assert.equal(tries.length, 2, 'the commodity page should fetch the picker again');
+
+      const items = await openPicker(page, card, FUTURES.length);
+      const anchor = await box(pickerOf(card));
+      // Once it has grown to its size, the menu lies over the button, its first item at the top.
+      await waitUntil(
+        () => items.first().boundingBox(),
+        (first) => first?.x === anchor.x && first?.y === anchor.y + 8,
+        (first) =>
+          `the first item should come to ${anchor.x}, ${anchor.y + 8}, is at ${first?.x}, ${first?.y}`,
+      );
+      // In the app's theme: white on the dark theme's menu.
+      const label = items.first().locator('[dir="auto"]');
+      assert.equal(
+        await label.evaluate((text) => getComputedStyle(text).color),
+        'rgb(255, 255, 255)',
+      );
+      await page.getByRole('menuitem', { name: 'GOLD', exact: true }).click();
+      await expectPickerShows(card, 'GOLD');
+    },
+  },
 ];

@@ -8,6 +8,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { preloadCommodityPicker } from './components/commodity_picker';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
@@ -21,6 +22,7 @@ import { HomePage } from './pages/home_page';
 import { applyDocumentSettings } from './platform/document';
 import { GestureRoot } from './platform/gesture_root';
 import { requestPortraitUp } from './platform/orientation';
+import { whenIdle } from './platform/when_idle';
 import { useRootBackground } from './platform/root_background';
 import { ErrorBoundary } from './ui/error_boundary';
 import { type RunGuarded, unawaited } from './ui/guarded_context';
@@ -94,6 +96,8 @@ export function MyApp() {
     unawaited(getCurrentAppTheme(darkThemeProvider));
   }, [darkThemeProvider]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
+  // The commodity pages' picker loads on its own (on the web); fetch it once the app is up.
+  useEffect(() => whenIdle(preloadCommodityPicker), []);
 
   return (
     // The drawer's and the page stack's gestures need their root view at the top of the app.

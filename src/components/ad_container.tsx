@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
 
 import { customLaunch } from '../constants';
 import { type Argb, cssColor } from '../dark_theme/colors';
@@ -9,6 +8,7 @@ import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { unawaited } from '../ui/guarded_context';
 import { logoSource } from './ad_logos';
+import { ContainedButton } from './contained_button';
 
 /** Who places the house ads, as the info mark tells. */
 const AD_NOTICE = 'Ads by Velkra DEVS';
@@ -51,7 +51,6 @@ export function AdContainer({
   title,
 }: AdContainerProps) {
   const theme = useAppTheme();
-  const paper = useTheme();
   const [noticeTaps, setNoticeTaps] = useState(0);
 
   // Each tap on the info mark shows the notice anew for its full time.
@@ -113,22 +112,16 @@ export function AdContainer({
           {title}
         </Text>
         <View style={{ width: 0.0125 * W }} />
-        <Button
-          mode="contained"
-          onPress={launch}
-          textColor={primary}
-          labelStyle={styles.buttonLabel}
-          style={styles.button}
-        >
+        <ContainedButton onPress={launch} textColor={theme.argb.primaryColor} style={styles.button}>
           {CHECK_OUT}
-        </Button>
+        </ContainedButton>
       </View>
       {noticeTaps > 0 && (
         <View
-          style={[styles.notice, { backgroundColor: paper.colors.onSurface }]}
+          style={[styles.notice, { backgroundColor: theme.colors.textColor }]}
           accessibilityLiveRegion="polite"
         >
-          <Text style={[styles.noticeText, { color: paper.colors.surface }]}>{AD_NOTICE}</Text>
+          <Text style={[styles.noticeText, { color: theme.colors.cardColor }]}>{AD_NOTICE}</Text>
         </View>
       )}
     </Pressable>
@@ -166,7 +159,6 @@ const styles = StyleSheet.create({
   logo: { borderRadius: 5 },
   title: { flex: 1, fontWeight: '700' },
   button: { flexShrink: 0 },
-  buttonLabel: { fontWeight: '700' },
   notice: {
     position: 'absolute',
     top: 19,

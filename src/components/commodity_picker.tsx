@@ -1,103 +1,46 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Menu, TouchableRipple } from 'react-native-paper';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../dark_theme/dark_theme_context';
+import type { CommodityPickerProps } from './commodity_picker_props';
 
-const ICON_SIZE = 24;
+export type { CommodityPickerProps } from './commodity_picker_props';
 
-export interface CommodityPickerProps<Name extends string> {
-  /** The page's contracts, in the order the menu lists them. */
-  readonly commodities: readonly Name[];
-  readonly selectedCommodity: Name;
-  /** Runs with the chosen name; the picker itself computes nothing. */
-  readonly onCommodityChange: (name: Name) => void;
+// On the web the picker's menu is the one part of the app drawn with the control library, and
+// no commodity page is on the first screen: its code, and the library's, load on their own,
+// in the first idle moment after start or when a commodity page is first shown.
+type PickerModule = typeof import('./commodity_menu_picker');
+
+let loading: Promise<PickerModule> | undefined;
+
+function loadPicker(): Promise<PickerModule> {
+  loading ??= import('./commodity_menu_picker').catch((error: unknown) => {
+    // A load that failed ahead of time is tried again when a page first draws the picker.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
 
-/**
- * A drop-down of the page's commodity contracts: a button showing the chosen one that opens a
- * menu of them all. The button is as wide as its widest item, whichever is chosen. Screen
- * readers find it as "Commodity" with the chosen name as its value.
- */
-export function CommodityPicker<Name extends string>({
-  commodities,
-  selectedCommodity,
-  onCommodityChange,
-}: CommodityPickerProps<Name>) {
-  const { colors } = useAppTheme();
-  const [open, setOpen] = useState(false);
-  // Each opening gets a fresh menu: one opened again while its closing animation still runs
-  // would otherwise stay shut, and ignore every later tap.
-  const [openings, setOpenings] = useState(0);
-  const textStyle = [styles.text, { color: colors.textColor }];
+/** Starts loading the picker's code, so that a commodity page draws it at once. */
+export function preloadCommodityPicker(): void {
+  // A failure here is left to the page that draws the picker: its boundary reports it.
+  loadPicker().catch(() => {});
+}
 
-  const choose = (name: Name) => {
-    setOpen(false);
-    onCommodityChange(name);
-  };
+const MenuPicker = lazy(() => loadPicker().then((module) => ({ default: module.CommodityPicker })));
 
+/** The commodity drop-down, drawn once its code has loaded; until then, its empty row. */
+export function CommodityPicker<Name extends string>(props: CommodityPickerProps<Name>) {
+  // The loaded component is the generic picker itself.
+  const Picker = MenuPicker as unknown as ComponentType<CommodityPickerProps<Name>>;
   return (
-    <View>
-      <Menu
-        key={openings}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        contentStyle={{ backgroundColor: colors.canvasColor }}
-        anchor={
-          <TouchableRipple
-            accessibilityRole="combobox"
-            accessibilityLabel="Commodity"
-            // Phones read the value from here; the web reads a combobox's text as its value.
-            accessibilityValue={{ text: selectedCommodity }}
-            aria-expanded={open}
-            onPress={() => {
-              setOpen(true);
-              setOpenings((count) => count + 1);
-            }}
-            style={[styles.button, { borderBottomColor: colors.dividerColor }]}
-          >
-            <View style={styles.row}>
-              <Text style={[textStyle, styles.chosen]} numberOfLines={1}>
-                {selectedCommodity.toUpperCase()}
-              </Text>
-              <MaterialIcons
-                aria-hidden
-                name="keyboard-arrow-down"
-                size={ICON_SIZE}
-                color={colors.iconColor}
-              />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        {commodities.map((name) => (
-          <Menu.Item
-            key={name}
-            title={name.toUpperCase()}
-            onPress={() => choose(name)}
-            accessibilityState={{ selected: name === selectedCommodity }}
-          />
-        ))}
-      </Menu>
-      {/* Every name laid out once with no height: the picker takes the widest one's width. */}
-      <View aria-hidden style={styles.sizers}>
-        {commodities.map((name) => (
-          <View key={name} style={styles.row}>
-            <Text style={textStyle}>{name.toUpperCase()}</Text>
-            <View style={styles.iconSpace} />
-          </View>
-        ))}
-      </View>
-    </View>
+    <Suspense fallback={<View style={styles.placeholder} />}>
+      <Picker {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, justifyContent: 'center', borderBottomWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16 },
-  chosen: { flexGrow: 1 },
-  iconSpace: { width: ICON_SIZE },
-  sizers: { height: 0, overflow: 'hidden' },
+  // The picker's button is 48 high, its divider line included.
+  placeholder: { minHeight: 48 },
 });

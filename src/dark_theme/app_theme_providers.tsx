@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
 
-import { DarkThemeScope, useAppTheme } from './dark_theme_context';
+import { DarkThemeScope } from './dark_theme_context';
 import type { DarkThemeProvider } from './dark_theme_provider';
-import { paperTheme } from './library_themes';
 
-/** The flag holder's scope, with the control library themed from the current flag. */
+/**
+ * The flag holder's scope, and the host the control library's menus open in, over the whole
+ * app. On the web the first screen draws none of that library's controls: only its small
+ * portal host is loaded here, and the controls that need its theme (the commodity picker) set
+ * it themselves once their code has loaded.
+ */
 export function AppThemeProviders({
   provider,
   children,
@@ -15,12 +19,7 @@ export function AppThemeProviders({
 }) {
   return (
     <DarkThemeScope provider={provider}>
-      <ThemedLibraries>{children}</ThemedLibraries>
+      <PortalHost>{children}</PortalHost>
     </DarkThemeScope>
   );
-}
-
-function ThemedLibraries({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
-  return <PaperProvider theme={paperTheme(theme)}>{children}</PaperProvider>;
 }

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_TITLE } from '../constants';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
+import { whenIdle } from '../platform/when_idle';
 import { CommodityPage } from './commodity/commodity_page';
 import { CurrencyPage } from './currency/currency_page';
 import { CustomDrawer } from './drawer/custom_drawer';
@@ -25,16 +26,6 @@ const Segments = createMaterialTopTabNavigator();
 
 function MenuButton({ tintColor }: { tintColor?: string }) {
   return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open navigation menu" />;
-}
-
-// Once the first frame has been drawn, when the page has nothing else to do.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
 }
 
 /**

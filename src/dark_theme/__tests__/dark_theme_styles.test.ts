@@ -1,6 +1,7 @@
 import { cssColor } from '../colors';
 import { Styles, textStyleNames } from '../dark_theme_styles';
-import { navigationTheme, paperTheme } from '../library_themes';
+import { navigationTheme } from '../library_themes';
+import { paperTheme } from '../paper_theme';
 
 describe('Styles.themeData', () => {
   it.each([

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { CONTACT_EMAIL, customLaunch, MAIL_LINK } from '../../constants';
+import { ContainedButton } from '../../components/contained_button';
 import { unawaited } from '../../ui/guarded_context';
 import { Gap, InfoPageBody, InfoText } from './info_page_layout';
 
@@ -25,20 +25,13 @@ export function ContactUsPage() {
       <Gap fraction={0.025} />
       <InfoText>OR</InfoText>
       <Gap fraction={0.025} />
-      <Button
-        mode="contained"
-        icon={MailIcon}
-        onPress={mailUs}
-        accessibilityLabel="Mail Us"
-        labelStyle={styles.buttonLabel}
-      >
+      <ContainedButton icon={MailIcon} onPress={mailUs} accessibilityLabel="Mail Us">
         Mail Us
-      </Button>
+      </ContainedButton>
     </InfoPageBody>
   );
 }
 
 const styles = StyleSheet.create({
   address: { fontWeight: '800' },
-  buttonLabel: { fontWeight: '700' },
 });

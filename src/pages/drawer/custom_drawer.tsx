@@ -3,7 +3,6 @@ import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/draw
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { customLaunch, MORE_APPS_LINK } from '../../constants';
 import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
@@ -12,6 +11,7 @@ import { unawaited } from '../../ui/guarded_context';
 import type { AppStackParamList } from '../app_stack';
 import { CustomListTile, type MaterialIconName } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
+import { ThemeSwitch } from './theme_switch';
 
 export { CustomListTile } from './custom_list_tile';
 
@@ -71,11 +71,11 @@ export function CustomDrawer() {
         >
           <Text style={[styles.title, theme.textStyles.bodyLarge]}>Dark Mode</Text>
         </Pressable>
-        <Switch
+        <ThemeSwitch
           accessibilityLabel="Dark Mode"
           value={dark}
           onValueChange={setDarkTheme}
-          color={theme.colors.toggleActiveColor}
+          color={theme.argb.toggleActiveColor}
         />
       </View>
       <View style={{ height: 0.025 * H }} />

@@ -1,0 +1,7 @@
+export interface CommodityPickerProps<Name extends string> {
+  /** The page's contracts, in the order the menu lists them. */
+  readonly commodities: readonly Name[];
+  readonly selectedCommodity: Name;
+  /** Runs with the chosen name; the picker itself computes nothing. */
+  readonly onCommodityChange: (name: Name) => void;
+}

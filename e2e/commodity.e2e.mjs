@@ -177,6 +177,49 @@ export const tests = [
     },
   })),
   {
+    name: 'commodity picker: a price tapped right after a pick keeps the focus and every key',
+    run: async ({ page, baseUrl }) => {
+      const card = await openCommodity(page, baseUrl, 'Futures');
+      await openPicker(page, card, FUTURES.length);
+      await page.getByRole('menuitem', { name: 'KAPAS', exact: true }).click();
+      // At once, while the menu is still fading out.
+      const buyPrice = card.getByRole('textbox', { name: 'Buy Price', exact: true });
+      await buyPrice.click();
+      await buyPrice.pressSequentially('15');
+      // Well past the menu's fade, after which it hands the focus back to its button.
+      await page.waitForTimeout(800);
+      await expectPickerShows(card, 'KAPAS');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(focused, 'Buy Price', 'Buy Price should keep the focus');
+      await page.keyboard.type('00');
+      assert.equal(await buyPrice.inputValue(), '1500');
+      await typeInto(card, 'Sell Price', '1520');
+      await typeInto(card, 'Quantity', '2');
+      await expectResults(card, { 'Net Amount': '7907.89', Brokerage: '40.00' });
+    },
+  },
+  {
+    name: 'commodity picker: a pick made with the keyboard gives the focus back to the picker',
+    run: async ({ page, baseUrl }) => {
+      const card = await openCommodity(page, baseUrl, 'Futures');
+      await openPicker(page, card, FUTURES.length);
+      // The opened menu focuses its first item; the next one is chosen with the keys.
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement?.getAttribute('role')),
+        (role) => role === 'menuitem',
+        (role) => `the open menu should focus an item, focus is on a ${role}`,
+      );
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expectPickerShows(card, FUTURES[1]);
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        (label) => label === 'Commodity',
+        (label) => `the picker should have the focus back, "${label}" has it`,
+      );
+    },
+  },
+  {
     name: 'commodity frame: picker row, divider box and ad slot have their placements',
     run: async ({ page, baseUrl }) => {
       const card = await openCommodity(page, baseUrl, 'Futures');

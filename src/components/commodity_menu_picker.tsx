@@ -6,6 +6,7 @@ import { Menu, ThemeProvider, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { paperTheme } from '../dark_theme/paper_theme';
 import type { CommodityPickerProps } from './commodity_picker_props';
+import { useMenuFocusReturn } from './menu_focus_return';
 
 const ICON_SIZE = 24;
 
@@ -27,9 +28,14 @@ export function CommodityPicker<Name extends string>({
   // would otherwise stay shut, and ignore every later tap.
   const [openings, setOpenings] = useState(0);
   const textStyle = [styles.text, { color: colors.textColor }];
+  const focusReturn = useMenuFocusReturn();
 
-  const choose = (name: Name) => {
+  const close = () => {
+    focusReturn.onClose();
     setOpen(false);
+  };
+  const choose = (name: Name) => {
+    close();
     onCommodityChange(name);
   };
 
@@ -39,7 +45,7 @@ export function CommodityPicker<Name extends string>({
         <Menu
           key={openings}
           visible={open}
-          onDismiss={() => setOpen(false)}
+          onDismiss={close}
           contentStyle={{ backgroundColor: colors.canvasColor }}
           anchor={
             <TouchableRipple
@@ -48,7 +54,9 @@ export function CommodityPicker<Name extends string>({
               // Phones read the value from here; the web reads a combobox's text as its value.
               accessibilityValue={{ text: selectedCommodity }}
               aria-expanded={open}
+              onFocus={focusReturn.onAnchorFocus}
               onPress={() => {
+                focusReturn.onOpen();
                 setOpen(true);
                 setOpenings((count) => count + 1);
               }}

@@ -18,7 +18,7 @@
 //            phase of the frame clock, which a keydown-to-next-frame time did.
 
 // Generous: a keystroke whose frame has not come by then never will.
-const SAMPLE_TIMEOUT_MS = 10_000;
+export const SAMPLE_TIMEOUT_MS = 10_000;
 
 /** Runs in the page before its own scripts: opens a sample per keydown, closes it per frame. */
 export function instrumentKeystrokes() {
@@ -122,6 +122,32 @@ async function typeInto(input, text) {
 }
 
 /**
+ * Enters buy 100, sell 110, quantity 1 into the calculator found in `scope` and checks that it
+ * priced them; returns the finder of its fields by label.
+ */
+export async function enterStartingTrade(scope) {
+  const field = (label) => scope.getByLabel(label, { exact: true });
+  await typeInto(field('Buy Price'), '100');
+  await typeInto(field('Sell Price'), '110');
+  await typeInto(field('Quantity'), '1');
+  if ((await shownText(field('Net Amount'))) === '') {
+    throw new Error('results did not change: Net Amount is still empty after buy 100, sell 110');
+  }
+  return field;
+}
+
+/** The i-th key of a run: a digit (cycling 0-9) on even turns, Backspace on odd ones. */
+export const keyOfTurn = (i) => (i % 2 === 0 ? String((i / 2) % 10) : 'Backspace');
+
+/** A closed sample's two figures in ms (see the top of this file). */
+export function durationsOf(sample) {
+  return {
+    handled: sample.handled - sample.keydown,
+    work: sample.laidOut - sample.keydown + (sample.frameDone - sample.frameStart),
+  };
+}
+
+/**
  * Measures `keystrokes` keys into Quantity on an open page, after `warmup` untimed ones.
  * `navigate(page)` brings the calculator into view and returns the locator its fields are
  * found in (default: the whole page), so the same run serves every calculator behind the
@@ -137,13 +163,7 @@ export async function measurePage(
   { navigate = async () => page, keystrokes, warmup = 20, cpuThrottle = 1 },
 ) {
   const scope = (await navigate(page)) ?? page;
-  const field = (label) => scope.getByLabel(label, { exact: true });
-  await typeInto(field('Buy Price'), '100');
-  await typeInto(field('Sell Price'), '110');
-  await typeInto(field('Quantity'), '1');
-  if ((await shownText(field('Net Amount'))) === '') {
-    throw new Error('results did not change: Net Amount is still empty after buy 100, sell 110');
-  }
+  const field = await enterStartingTrade(scope);
 
   // Throttle only now, so that loading at a phone's pace does not slow the run.
   let throttleFactor = 1;
@@ -165,8 +185,8 @@ export async function measurePage(
   for (let i = 0; i < warmup + keystrokes; i += 1) {
     if (i === warmup) await page.evaluate(() => window.__keystrokeBench.reset());
     const count = i < warmup ? i + 1 : i - warmup + 1;
-    // The 1st, 3rd, 5th… keystroke appends a digit (cycling 0-9), the next one takes it away.
-    const key = i % 2 === 0 ? String((i / 2) % 10) : 'Backspace';
+    // The 1st, 3rd, 5th… keystroke appends a digit, the next one takes it away.
+    const key = keyOfTurn(i);
     quantity = key === 'Backspace' ? quantity.slice(0, -1) : quantity + key;
     await page.keyboard.press(key);
     const sample = await page.evaluate(
@@ -188,9 +208,9 @@ export async function measurePage(
     previousNetAmount = sample.netAmountAfterFrame;
     if (i < warmup) continue;
     if (sample.netAmountWhenHandled === sample.netAmountAfterFrame) changedWhenHandled += 1;
-    const handledMs = sample.handled - sample.keydown;
-    handled.push(handledMs);
-    work.push(sample.laidOut - sample.keydown + (sample.frameDone - sample.frameStart));
+    const durations = durationsOf(sample);
+    handled.push(durations.handled);
+    work.push(durations.work);
   }
 
   const shownQuantity = await field('Quantity').inputValue();

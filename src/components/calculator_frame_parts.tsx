@@ -7,7 +7,7 @@ import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { AdContainer } from './ad_container';
-import { OutlinedBox } from './outlined_box';
+import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
 import { ResultText, SmallTextField } from './textfields';
 import { UNPOSITIONED } from './unpositioned';
 
@@ -159,6 +159,7 @@ function ResultBox({
         label={label}
         color={cssColor(color)}
         textStyle={styles.resultText}
+        boxHeight={0.075 * screenHeight - 2 * OUTLINE_WIDTH}
         onChange={onChange}
       />
     </OutlinedBox>

@@ -15,8 +15,11 @@ const READ_ONLY_TEXT_BOX = { role: 'textbox', focusable: false } as unknown as T
  * still find a read-only text box named by its label whose value is the text (role textbox,
  * aria-readonly). It is no Tab stop and cannot be selected; its box takes no touches.
  */
-export function ReadOnlyField({ text, label, style, ref }: ReadOnlyFieldProps) {
-  const fieldStyle = useMemo(() => [ownLayout, styles.readOnly, style], [style]);
+export function ReadOnlyField({ text, label, style, boxHeight, ref }: ReadOnlyFieldProps) {
+  const fieldStyle = useMemo(
+    () => [ownLayout, styles.readOnly, style, { lineHeight: boxHeight }],
+    [style, boxHeight],
+  );
   return (
     <Text
       // react-native-web's Text hands its ref the element itself.
@@ -35,15 +38,14 @@ export function ReadOnlyField({ text, label, style, ref }: ReadOnlyFieldProps) {
 
 const styles = StyleSheet.create({
   readOnly: {
-    // One line, centred both ways; too wide an amount starts at the left edge and is cut off
-    // at the right, as an input cuts it, without an ellipsis.
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
+    // One line, centred both ways (upright by a line as high as the box: a plain block, which
+    // lays out a new text in one pass, where a flex box around the text took two); too wide an
+    // amount starts at the left edge and is cut off at the right, as an input cuts it, without
+    // an ellipsis.
     padding: 0,
     margin: 0,
     textAlign: 'center',
-    // A browser style that React Native's types do not know.
-    ...({ textOverflow: 'clip' } as TextStyle),
+    // Browser styles that React Native's types do not know.
+    ...({ display: 'block', textOverflow: 'clip' } as unknown as TextStyle),
   },
 });

@@ -8,6 +8,8 @@ export interface ReadOnlyFieldProps {
   /** Never runs: the field takes no edits. Kept so a field can carry its page's handler. */
   readonly onChangeText?: (text: string) => void;
   readonly style: StyleProp<TextStyle>;
+  /** The height of the field's box inside its border: the web centres the one line by it. */
+  readonly boxHeight: number;
   /** Where the text is written into the element directly (the web), the element's ref. */
   readonly ref?: ShownText['ref'];
 }

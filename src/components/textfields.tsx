@@ -117,6 +117,7 @@ export const ResultText = memo(function ResultText({
   label,
   color,
   textStyle,
+  boxHeight,
   onChange,
 }: {
   fieldText: FieldText;
@@ -124,12 +125,21 @@ export const ResultText = memo(function ResultText({
   color: string;
   /** A constant style (from StyleSheet.create). */
   textStyle: StyleProp<TextStyle>;
+  /** The height of the box the text fills, inside its border. */
+  boxHeight: number;
   onChange?: (text: string) => void;
 }) {
   const { text, ref } = useShownText(fieldText, 'content');
   const style = useMemo(() => [textStyle, colorStyle(color)], [textStyle, color]);
   return (
-    <ReadOnlyField ref={ref} text={text} label={label} onChangeText={onChange} style={style} />
+    <ReadOnlyField
+      ref={ref}
+      text={text}
+      label={label}
+      onChangeText={onChange}
+      style={style}
+      boxHeight={boxHeight}
+    />
   );
 });
 
@@ -149,9 +159,10 @@ export function ResultDetailTextField({
   label,
 }: ResultDetailTextFieldProps) {
   const { colors } = useAppTheme();
+  const height = 0.025 * screenHeight;
   const boxStyle = useMemo(
-    () => [styles.noTouches, { height: 0.025 * screenHeight, width: 0.35 * screenWidth }],
-    [screenHeight, screenWidth],
+    () => [styles.noTouches, { height, width: 0.35 * screenWidth }],
+    [height, screenWidth],
   );
   return (
     <View style={boxStyle} accessible={false}>
@@ -160,6 +171,7 @@ export function ResultDetailTextField({
         label={label}
         color={colors.textColor}
         textStyle={styles.detail}
+        boxHeight={height}
       />
     </View>
   );

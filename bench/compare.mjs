@@ -15,8 +15,9 @@ import { navigateTo, PAGE_PATHS } from './calculator_pages.mjs';
 import {
   durationsOf,
   enterStartingTrade,
-  instrumentKeystrokes,
+  ISOLATION_HEADERS,
   keyOfTurn,
+  newKeystrokeContext,
   SAMPLE_TIMEOUT_MS,
 } from './measure_page.mjs';
 import { percentile } from './report.mjs';
@@ -27,10 +28,6 @@ const WARM_UP_BATCHES = 2;
 const USAGE =
   'usage: node bench/compare.mjs DIST [DIST ...] [--page PATH] [--batches N] [--batch K]\n' +
   `  PATH is one of ${PAGE_PATHS.join(', ')}`;
-const ISOLATION_HEADERS = {
-  'cross-origin-opener-policy': 'same-origin',
-  'cross-origin-embedder-policy': 'require-corp',
-};
 
 function readOptions(argv) {
   const { values, positionals } = parseArgs({
@@ -59,12 +56,7 @@ function readOptions(argv) {
 }
 
 async function open(browser, target) {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-  });
-  await context.addInitScript(instrumentKeystrokes);
+  const context = await newKeystrokeContext(browser);
   const page = await context.newPage();
   await page.goto(target.url);
   await page.getByLabel('Buy Price', { exact: true }).first().waitFor({ timeout: 30_000 });

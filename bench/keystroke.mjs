@@ -15,7 +15,7 @@ import { parseArgs } from 'node:util';
 import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
 import { navigateTo, PAGE_PATHS } from './calculator_pages.mjs';
-import { instrumentKeystrokes, measurePage } from './measure_page.mjs';
+import { ISOLATION_HEADERS, measurePage, newKeystrokeContext } from './measure_page.mjs';
 import { percentile, writeReport } from './report.mjs';
 
 const THROTTLES = [1, 4];
@@ -27,11 +27,6 @@ const USAGE =
   'usage: node bench/keystroke.mjs [--pages all|PATH,...] [--keystrokes N] [--rounds R] ' +
   `[--app-dist DIR]\n  PATH is one of ${PAGE_PATHS.join(', ')}`;
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'keystroke.json');
-// Cross-origin isolation: performance.now() then resolves to microseconds instead of 0.1 ms.
-const ISOLATION_HEADERS = {
-  'cross-origin-opener-policy': 'same-origin',
-  'cross-origin-embedder-policy': 'require-corp',
-};
 
 function readOptions(argv) {
   const { values } = parseArgs({
@@ -119,14 +114,7 @@ function printSummary(pages) {
 }
 
 async function openTarget(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    deviceScaleFactor: 1,
-    // A phone's screen: the tabs are tapped, so no mouse pointer rests over the page and the
-    // browser has no hover to update after every frame.
-    hasTouch: true,
-  });
-  await context.addInitScript(instrumentKeystrokes);
+  const context = await newKeystrokeContext(browser);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -88,6 +88,27 @@ export function instrumentKeystrokes() {
   };
 }
 
+// Cross-origin isolation: performance.now() then resolves to microseconds instead of 0.1 ms.
+export const ISOLATION_HEADERS = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+
+/**
+ * A browser context as every keystroke run opens one: a phone's screen of 400 x 800, touched,
+ * not clicked, so no mouse pointer rests over the page and the browser has no hover to update
+ * after every frame; its pages instrumented before their own scripts run.
+ */
+export async function newKeystrokeContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  await context.addInitScript(instrumentKeystrokes);
+  return context;
+}
+
 /** The text a result shows, whether it is drawn as an input or as text. */
 export function shownText(locator) {
   return locator.evaluate((element) =>

@@ -189,6 +189,38 @@ async function expectTrade(page, { results, brokerageColor }) {
   await expectColor(page, 'Net Amount', GREEN);
 }
 
+// Once the pages have come to rest, each bar on screen has its indicator right under its
+// selected tab: the home bar's and the shown segment's (the bars of segments slid away are off
+// screen).
+async function expectIndicatorsUnderSelected(page) {
+  await waitUntil(
+    () =>
+      page.evaluate(() => {
+        const onScreen = (rect) =>
+          rect.width > 0 && rect.x >= -0.5 && rect.x + rect.width <= window.innerWidth + 0.5;
+        const spans = (elements) =>
+          elements
+            .map((element) => element.getBoundingClientRect())
+            .filter(onScreen)
+            .map((rect) => [Math.round(rect.x), Math.round(rect.width)]);
+        return {
+          indicators: spans(
+            [...document.querySelectorAll('div')].filter(
+              (element) =>
+                getComputedStyle(element).backgroundColor === 'rgb(67, 106, 245)' &&
+                element.getBoundingClientRect().height < 5,
+            ),
+          ),
+          selected: spans([...document.querySelectorAll('[role="tab"][aria-selected="true"]')]),
+        };
+      }),
+    ({ indicators, selected }) =>
+      selected.length === 2 && JSON.stringify(indicators) === JSON.stringify(selected),
+    (found) =>
+      `each bar's indicator should lie under its selected tab, saw ${JSON.stringify(found)}`,
+  );
+}
+
 const colorOf = (locator) => locator.evaluate((element) => getComputedStyle(element).color);
 // The colour of the bar behind an element: the topmost box drawn there with a colour of its own.
 const backgroundOf = (locator) =>
@@ -286,6 +318,7 @@ export const tests = [
       await openApp(page, baseUrl);
       for (const calculator of CALCULATORS) {
         await goTo(page, calculator.segment, calculator.calculator);
+        await expectIndicatorsUnderSelected(page);
         await enterTrade(page, calculator.inputs);
         try {
           await expectTrade(page, calculator);
@@ -332,6 +365,7 @@ export const tests = [
       for (const [direction, segment, calculator] of steps) {
         await swipe(page, direction);
         await expectSelected(page, segment, calculator);
+        await expectIndicatorsUnderSelected(page);
       }
       // A page reached by a swipe is a working calculator.
       await swipe(page, 'left');

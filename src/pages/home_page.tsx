@@ -19,6 +19,7 @@ import { CustomDrawer } from './drawer/custom_drawer';
 import { EquityPage } from './equity/equity_page';
 import { FnoPage } from './f&o/fno_page';
 import { useSegmentHandOver } from './segment_hand_over';
+import { renderTabBar } from './tab_bar';
 import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
 
 const Drawer = createDrawerNavigator();
@@ -78,7 +79,11 @@ function HomeSegments() {
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <Segments.Navigator screenOptions={screenOptions} initialLayout={initialLayout}>
+      <Segments.Navigator
+        tabBar={renderTabBar}
+        screenOptions={screenOptions}
+        initialLayout={initialLayout}
+      >
         <Segments.Screen name="EQUITY" component={EquityPage} />
         <Segments.Screen name="F&O" component={FnoPage} />
         <Segments.Screen name="CURRENCY" component={CurrencyPage} />

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType, ReactNode } from 'react';
 
 import { ErrorBoundary } from '../ui/error_boundary';
+import { renderTabBar } from './tab_bar';
 import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
 
 /** One tab of a segment: its label and the calculator page it holds. */
@@ -26,6 +27,7 @@ export function SegmentTabs({ tabs }: { tabs: readonly SegmentTab[] }) {
   const screenOptions = useTabScreenOptions('segment');
   return (
     <Tab.Navigator
+      tabBar={renderTabBar}
       screenOptions={screenOptions}
       screenLayout={guardedScreen}
       initialLayout={initialLayout}

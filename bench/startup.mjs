@@ -69,7 +69,8 @@ export function coldStartProbe() {
   requestAnimationFrame(everyFrame);
 }
 
-async function coldLoad(browser, url) {
+/** One cold load of `url` in a fresh browser context: the probe's times, or an error. */
+export async function coldLoad(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,

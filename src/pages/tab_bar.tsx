@@ -9,10 +9,10 @@ import { type Route, TabBarIndicator, TabBarItem } from 'react-native-tab-view';
  * The tab bar of both levels of tabs in the browser: the navigator's own tab items and
  * indicator, laid side by side in a plain row. The navigator's default bar holds the same items
  * in a horizontal list, built to scroll and to measure tabs of their own widths; these tabs
- * never scroll and share the bar's width evenly, and the list cost a large part of the app's
- * start in the browser (its layout passes, its measuring and the list's own machinery, twice
- * over on the first screen). The bar looks and reads the same: its tabs, labels, colours, links
- * and indicator are the navigator's, with the navigator's default bar style under the app's.
+ * never scroll and share the bar's width evenly, and drawing that list (twice on the first
+ * screen) made the app's start in the browser measurably slower. The bar looks and reads the
+ * same: its tabs, labels, colours, links and indicator are the navigator's, with the
+ * navigator's default bar style under the app's.
  */
 export function EvenTabBar({
   state,

@@ -20,6 +20,7 @@ import {
   newKeystrokeContext,
   SAMPLE_TIMEOUT_MS,
 } from './measure_page.mjs';
+import { runBenchmark } from './run_benchmark.mjs';
 import { percentile } from './report.mjs';
 
 const THROTTLES = [1, 4];
@@ -89,75 +90,56 @@ async function typeBatch(open, count) {
   return durations;
 }
 
-async function main() {
-  let options;
-  try {
-    options = readOptions(process.argv.slice(2));
-  } catch (error) {
-    console.error(`bench: ${error.message}\n${USAGE}`);
-    return 2;
-  }
+async function measure(options, running) {
   const targets = [
     ...options.exports.map((root) => ({ name: path.basename(root), root })),
     { name: 'baseline', root: baselineDistDir, baseline: true },
   ];
-  let browser;
-  try {
-    ensureBaselineExport();
-    for (const target of targets) {
-      target.server = await serveStatic(target.root, ISOLATION_HEADERS);
-      target.url = `http://127.0.0.1:${target.server.address().port}/`;
-      target.pagePath = options.page;
+  ensureBaselineExport();
+  for (const target of targets) {
+    target.server = await serveStatic(target.root, ISOLATION_HEADERS);
+    running.servers.push(target.server);
+    target.url = `http://127.0.0.1:${target.server.address().port}/`;
+    target.pagePath = options.page;
+  }
+  const browser = (running.browser = await launchBrowser(findChromium()));
+  const opened = [];
+  for (const target of targets) opened.push(await open(browser, target));
+  console.log(
+    `# ${options.page}: ${options.batches} batches of ${options.batch} keys per export ` +
+      'and throttle, taking turns',
+  );
+  for (const throttle of THROTTLES) {
+    const figures = targets.map(() => ({ handled: [], work: [] }));
+    for (const { cdp } of opened) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
-    browser = await launchBrowser(findChromium());
-    const opened = [];
-    for (const target of targets) opened.push(await open(browser, target));
-    console.log(
-      `# ${options.page}: ${options.batches} batches of ${options.batch} keys per export ` +
-        'and throttle, taking turns',
-    );
-    for (const throttle of THROTTLES) {
-      const figures = targets.map(() => ({ handled: [], work: [] }));
-      for (const { cdp } of opened) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      }
-      for (let batch = 0; batch < WARM_UP_BATCHES + options.batches; batch += 1) {
-        for (const [i, page] of opened.entries()) {
-          const durations = await typeBatch(page, options.batch);
-          if (batch < WARM_UP_BATCHES) continue;
-          for (const { handled, work } of durations) {
-            figures[i].handled.push(handled);
-            figures[i].work.push(work);
-          }
+    for (let batch = 0; batch < WARM_UP_BATCHES + options.batches; batch += 1) {
+      for (const [i, page] of opened.entries()) {
+        const durations = await typeBatch(page, options.batch);
+        if (batch < WARM_UP_BATCHES) continue;
+        for (const { handled, work } of durations) {
+          figures[i].handled.push(handled);
+          figures[i].work.push(work);
         }
       }
-      const p50 = (values) => percentile(values, 0.5);
-      const baseline = figures[figures.length - 1];
-      console.log(
-        `throttle ${throttle}: baseline work ${p50(baseline.work).toFixed(2)} ms, ` +
-          `handled ${p50(baseline.handled).toFixed(2)} ms; app / baseline, p50:`,
-      );
-      for (const [i, target] of targets.entries()) {
-        if (target.baseline) continue;
-        const work = p50(figures[i].work) / p50(baseline.work);
-        const handled = p50(figures[i].handled) / p50(baseline.handled);
-        console.log(
-          `  ${target.name.padEnd(24)} work ${work.toFixed(3)}   handled ${handled.toFixed(3)}`,
-        );
-      }
     }
-    for (const { cdp } of opened) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return 0;
-  } catch (error) {
-    console.error(`bench: ${error.message}`);
-    return 1;
-  } finally {
-    await browser?.close().catch(() => {});
-    for (const { server } of targets) {
-      server?.closeAllConnections();
-      server?.close();
+    const p50 = (values) => percentile(values, 0.5);
+    const baseline = figures[figures.length - 1];
+    console.log(
+      `throttle ${throttle}: baseline work ${p50(baseline.work).toFixed(2)} ms, ` +
+        `handled ${p50(baseline.handled).toFixed(2)} ms; app / baseline, p50:`,
+    );
+    for (const [i, target] of targets.entries()) {
+      if (target.baseline) continue;
+      const work = p50(figures[i].work) / p50(baseline.work);
+      const handled = p50(figures[i].handled) / p50(baseline.handled);
+      console.log(
+        `  ${target.name.padEnd(24)} work ${work.toFixed(3)}   handled ${handled.toFixed(3)}`,
+      );
     }
   }
+  for (const { cdp } of opened) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }
 
-process.exitCode = await main();
+process.exitCode = await runBenchmark(USAGE, readOptions, measure);

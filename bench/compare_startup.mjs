@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { runBenchmark } from './run_benchmark.mjs';
 import { percentile } from './report.mjs';
 import { coldLoad } from './startup.mjs';
 
@@ -30,62 +31,42 @@ function readOptions(argv) {
   return { loads, dists: positionals.map((dist) => path.resolve(dist)) };
 }
 
-async function main() {
-  let options;
-  try {
-    options = readOptions(process.argv.slice(2));
-  } catch (error) {
-    console.error(`bench: ${error.message}\n${USAGE}`);
-    return 2;
+async function measure(options, opened) {
+  const { servers } = opened;
+  for (const dist of options.dists) {
+    if (!isFile(path.join(dist, 'index.html'))) throw new Error(`${dist}/index.html is missing`);
   }
-  const servers = [];
-  let browser;
-  try {
-    for (const dist of options.dists) {
-      if (!isFile(path.join(dist, 'index.html'))) throw new Error(`${dist}/index.html is missing`);
-    }
-    ensureBaselineExport();
-    const roots = [...options.dists, baselineDistDir];
-    for (const root of roots) servers.push(await serveStatic(root));
-    const urls = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
-    browser = await launchBrowser(findChromium());
-    console.log(`# Chromium ${browser.version()}, viewport 400 x 800, full speed`);
-    console.log(`# ${options.loads} rounds, each loading every export and the baseline cold`);
-    // One unmeasured load of each first: the browser's own start falls on none of the rounds.
-    for (const url of urls) await coldLoad(browser, url);
-    const times = roots.map(() => []);
-    for (let round = 0; round < options.loads; round += 1) {
-      for (const [i, url] of urls.entries()) times[i].push((await coldLoad(browser, url)).takenAt);
-    }
-    const baseline = percentile(times.at(-1), 0.5);
-    console.log('');
-    console.log('navigation start to an edit of Buy Price taken in');
-    console.log(`${'export'.padEnd(44)}   p50 ms  / baseline  paired difference to the first`);
-    for (const [i, root] of roots.entries()) {
-      const p50 = percentile(times[i], 0.5);
-      const paired =
-        i === 0
-          ? ''
-          : percentile(
-              times[i].map((time, load) => time - times[0][load]),
-              0.5,
-            );
-      console.log(
-        `${path.relative(process.cwd(), root).padEnd(44)} ${p50.toFixed(1).padStart(8)} ` +
-          `${(p50 / baseline).toFixed(2).padStart(10)}  ${paired === '' ? '' : `${paired.toFixed(1)} ms`}`,
-      );
-    }
-    return 0;
-  } catch (error) {
-    console.error(`bench: ${error.message}`);
-    return 1;
-  } finally {
-    await browser?.close().catch(() => {});
-    for (const server of servers) {
-      server.closeAllConnections();
-      server.close();
-    }
+  ensureBaselineExport();
+  const roots = [...options.dists, baselineDistDir];
+  for (const root of roots) servers.push(await serveStatic(root));
+  const urls = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
+  const browser = (opened.browser = await launchBrowser(findChromium()));
+  console.log(`# Chromium ${browser.version()}, viewport 400 x 800, full speed`);
+  console.log(`# ${options.loads} rounds, each loading every export and the baseline cold`);
+  // One unmeasured load of each first: the browser's own start falls on none of the rounds.
+  for (const url of urls) await coldLoad(browser, url);
+  const times = roots.map(() => []);
+  for (let round = 0; round < options.loads; round += 1) {
+    for (const [i, url] of urls.entries()) times[i].push((await coldLoad(browser, url)).takenAt);
+  }
+  const baseline = percentile(times.at(-1), 0.5);
+  console.log('');
+  console.log('navigation start to an edit of Buy Price taken in');
+  console.log(`${'export'.padEnd(44)}   p50 ms  / baseline  paired difference to the first`);
+  for (const [i, root] of roots.entries()) {
+    const p50 = percentile(times[i], 0.5);
+    const paired =
+      i === 0
+        ? ''
+        : percentile(
+            times[i].map((time, load) => time - times[0][load]),
+            0.5,
+          );
+    console.log(
+      `${path.relative(process.cwd(), root).padEnd(44)} ${p50.toFixed(1).padStart(8)} ` +
+        `${(p50 / baseline).toFixed(2).padStart(10)}  ${paired === '' ? '' : `${paired.toFixed(1)} ms`}`,
+    );
   }
 }
 
-process.exitCode = await main();
+process.exitCode = await runBenchmark(USAGE, readOptions, measure);

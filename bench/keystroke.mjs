@@ -16,6 +16,7 @@ import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
 import { navigateTo, PAGE_PATHS } from './calculator_pages.mjs';
 import { ISOLATION_HEADERS, measurePage, newKeystrokeContext } from './measure_page.mjs';
+import { runBenchmark } from './run_benchmark.mjs';
 import { percentile, writeReport } from './report.mjs';
 
 const THROTTLES = [1, 4];
@@ -128,125 +129,102 @@ async function openTarget(browser, url) {
   return { context, page, pageErrors };
 }
 
-async function main() {
-  let options;
-  try {
-    options = readOptions(process.argv.slice(2));
-  } catch (error) {
-    console.error(`bench: ${error.message}\n${USAGE}`);
-    return 2;
+async function measure(options, opened) {
+  const { servers } = opened;
+  const { appDist } = options;
+  if (!isFile(path.join(appDist, 'index.html'))) {
+    throw new Error(`${appDist}/index.html is missing: run \`npm run build:web\` first.`);
   }
+  ensureBaselineExport();
+  const executablePath = findChromium();
+  for (const root of [appDist, baselineDistDir]) {
+    servers.push(await serveStatic(root, ISOLATION_HEADERS));
+  }
+  const urls = {
+    app: `http://127.0.0.1:${servers[0].address().port}/`,
+    baseline: `http://127.0.0.1:${servers[1].address().port}/`,
+  };
+  const browser = (opened.browser = await launchBrowser(executablePath));
 
-  const servers = [];
-  let browser;
-  try {
-    const { appDist } = options;
-    if (!isFile(path.join(appDist, 'index.html'))) {
-      throw new Error(`${appDist}/index.html is missing: run \`npm run build:web\` first.`);
-    }
-    ensureBaselineExport();
-    const executablePath = findChromium();
-    for (const root of [appDist, baselineDistDir]) {
-      servers.push(await serveStatic(root, ISOLATION_HEADERS));
-    }
-    const urls = {
-      app: `http://127.0.0.1:${servers[0].address().port}/`,
-      baseline: `http://127.0.0.1:${servers[1].address().port}/`,
-    };
-    browser = await launchBrowser(executablePath);
-
-    let isolated = null;
-    const runs = {};
-    for (const pagePath of options.pages) {
-      runs[pagePath] = Object.fromEntries(THROTTLES.map((t) => [t, { app: [], baseline: [] }]));
-    }
-    console.log(`# Chromium ${browser.version()}, viewport 400 x 800`);
-    console.log(
-      `# ${options.rounds} rounds of ${options.keystrokes} keystrokes into Quantity per page, ` +
-        'each app page followed by a baseline run',
-    );
-    for (const cpuThrottle of THROTTLES) {
-      for (let round = 1; round <= options.rounds; round += 1) {
-        // One app and one baseline page per round: the app's calculators are reached one
-        // after another through the tabs, as a user would, and stay built (as they do in the
-        // app); each is followed by a run on the baseline page.
-        const targets = {};
-        try {
-          for (const target of ['app', 'baseline']) {
-            targets[target] = await openTarget(browser, urls[target]);
-          }
-          for (const pagePath of options.pages) {
-            const parts = [];
-            const warnings = [];
-            for (const target of ['app', 'baseline']) {
-              const { page, pageErrors } = targets[target];
-              isolated ??= await page.evaluate(() => window.__keystrokeBench.crossOriginIsolated);
-              const errorsBefore = pageErrors.length;
-              const run = await measurePage(page, {
-                navigate: target === 'app' ? navigateTo(pagePath) : undefined,
-                keystrokes: options.keystrokes,
-                cpuThrottle,
-              });
-              runs[pagePath][cpuThrottle][target].push(run);
-              parts.push(
-                cpuThrottle === 1
-                  ? target
-                  : `${target} (measured ${run.throttleFactor.toFixed(2)}x)`,
-              );
-              if (run.changedWhenHandled !== run.handled.length) {
-                warnings.push(
-                  `${target}: only ${run.changedWhenHandled} of ${run.handled.length} ` +
-                    'keystrokes had their results on the page when handled',
-                );
-              }
-              if (pageErrors.length > errorsBefore) {
-                warnings.push(
-                  `${target}: ${pageErrors.length - errorsBefore} uncaught page error(s)`,
-                );
-              }
-            }
-            console.log(
-              `# throttle ${cpuThrottle}, round ${round}, ${pagePath}: ${parts.join(', ')}`,
-            );
-            for (const warning of warnings) console.log(`#   warning: ${warning}`);
-          }
-        } finally {
-          for (const { context } of Object.values(targets)) await context.close();
+  let isolated = null;
+  const runs = {};
+  for (const pagePath of options.pages) {
+    runs[pagePath] = Object.fromEntries(THROTTLES.map((t) => [t, { app: [], baseline: [] }]));
+  }
+  console.log(`# Chromium ${browser.version()}, viewport 400 x 800`);
+  console.log(
+    `# ${options.rounds} rounds of ${options.keystrokes} keystrokes into Quantity per page, ` +
+      'each app page followed by a baseline run',
+  );
+  for (const cpuThrottle of THROTTLES) {
+    for (let round = 1; round <= options.rounds; round += 1) {
+      // One app and one baseline page per round: the app's calculators are reached one
+      // after another through the tabs, as a user would, and stay built (as they do in the
+      // app); each is followed by a run on the baseline page.
+      const targets = {};
+      try {
+        for (const target of ['app', 'baseline']) {
+          targets[target] = await openTarget(browser, urls[target]);
         }
+        for (const pagePath of options.pages) {
+          const parts = [];
+          const warnings = [];
+          for (const target of ['app', 'baseline']) {
+            const { page, pageErrors } = targets[target];
+            isolated ??= await page.evaluate(() => window.__keystrokeBench.crossOriginIsolated);
+            const errorsBefore = pageErrors.length;
+            const run = await measurePage(page, {
+              navigate: target === 'app' ? navigateTo(pagePath) : undefined,
+              keystrokes: options.keystrokes,
+              cpuThrottle,
+            });
+            runs[pagePath][cpuThrottle][target].push(run);
+            parts.push(
+              cpuThrottle === 1 ? target : `${target} (measured ${run.throttleFactor.toFixed(2)}x)`,
+            );
+            if (run.changedWhenHandled !== run.handled.length) {
+              warnings.push(
+                `${target}: only ${run.changedWhenHandled} of ${run.handled.length} ` +
+                  'keystrokes had their results on the page when handled',
+              );
+            }
+            if (pageErrors.length > errorsBefore) {
+              warnings.push(
+                `${target}: ${pageErrors.length - errorsBefore} uncaught page error(s)`,
+              );
+            }
+          }
+          console.log(
+            `# throttle ${cpuThrottle}, round ${round}, ${pagePath}: ${parts.join(', ')}`,
+          );
+          for (const warning of warnings) console.log(`#   warning: ${warning}`);
+        }
+      } finally {
+        for (const { context } of Object.values(targets)) await context.close();
       }
-    }
-    const report = { pages: {} };
-    for (const pagePath of options.pages) {
-      const throttle = {};
-      for (const cpuThrottle of THROTTLES) {
-        throttle[String(cpuThrottle)] = summarize(runs[pagePath][cpuThrottle]);
-      }
-      report.pages[pagePath] = { throttle };
-    }
-    // The delivery page's figures at the top level too, where readers of the older file look.
-    if (report.pages[TOP_LEVEL_PAGE]) report.throttle = report.pages[TOP_LEVEL_PAGE].throttle;
-    console.log(
-      isolated
-        ? '# cross-origin isolated: performance.now() resolves to microseconds'
-        : '# warning: NOT cross-origin isolated, performance.now() is coarsened to 0.1 ms',
-    );
-    for (const [pagePath, { throttle }] of Object.entries(report.pages)) {
-      for (const cpuThrottle of THROTTLES) printTable(pagePath, cpuThrottle, throttle[cpuThrottle]);
-    }
-    printSummary(report.pages);
-
-    writeReport(outFile, report);
-    return 0;
-  } catch (error) {
-    console.error(`bench: ${error.message}`);
-    return 1;
-  } finally {
-    await browser?.close().catch(() => {});
-    for (const server of servers) {
-      server.closeAllConnections();
-      server.close();
     }
   }
+  const report = { pages: {} };
+  for (const pagePath of options.pages) {
+    const throttle = {};
+    for (const cpuThrottle of THROTTLES) {
+      throttle[String(cpuThrottle)] = summarize(runs[pagePath][cpuThrottle]);
+    }
+    report.pages[pagePath] = { throttle };
+  }
+  // The delivery page's figures at the top level too, where readers of the older file look.
+  if (report.pages[TOP_LEVEL_PAGE]) report.throttle = report.pages[TOP_LEVEL_PAGE].throttle;
+  console.log(
+    isolated
+      ? '# cross-origin isolated: performance.now() resolves to microseconds'
+      : '# warning: NOT cross-origin isolated, performance.now() is coarsened to 0.1 ms',
+  );
+  for (const [pagePath, { throttle }] of Object.entries(report.pages)) {
+    for (const cpuThrottle of THROTTLES) printTable(pagePath, cpuThrottle, throttle[cpuThrottle]);
+  }
+  printSummary(report.pages);
+
+  writeReport(outFile, report);
 }
 
-process.exitCode = await main();
+process.exitCode = await runBenchmark(USAGE, readOptions, measure);

@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 
 import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { runBenchmark } from './run_benchmark.mjs';
 import { percentile, writeReport } from './report.mjs';
 
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'startup.json');
@@ -113,68 +114,50 @@ function readOptions(argv) {
   return { loads, appDist: path.resolve(values['app-dist']) };
 }
 
-async function main() {
-  let options;
-  try {
-    options = readOptions(process.argv.slice(2));
-  } catch (error) {
-    console.error(`bench: ${error.message}\n${USAGE}`);
-    return 2;
+async function measure(options, opened) {
+  const { servers } = opened;
+  if (!isFile(path.join(options.appDist, 'index.html'))) {
+    throw new Error(`${options.appDist}/index.html is missing: run \`npm run build:web\` first.`);
   }
-  const servers = [];
-  let browser;
-  try {
-    if (!isFile(path.join(options.appDist, 'index.html'))) {
-      throw new Error(`${options.appDist}/index.html is missing: run \`npm run build:web\` first.`);
+  ensureBaselineExport();
+  const executablePath = findChromium();
+  for (const root of [options.appDist, baselineDistDir]) servers.push(await serveStatic(root));
+  const urls = {
+    app: `http://127.0.0.1:${servers[0].address().port}/`,
+    baseline: `http://127.0.0.1:${servers[1].address().port}/`,
+  };
+  const browser = (opened.browser = await launchBrowser(executablePath));
+  console.log(`# Chromium ${browser.version()}, viewport 400 x 800, full speed`);
+  console.log(`# ${options.loads} cold loads each, app and baseline alternating`);
+  // One load of each first, unmeasured: the browser's own start (its processes, its code
+  // caches of itself) then falls on no measured load.
+  for (const target of ['app', 'baseline']) await coldLoad(browser, urls[target]);
+  const times = { app: [], baseline: [] };
+  for (let load = 1; load <= options.loads; load += 1) {
+    const parts = [];
+    for (const target of ['app', 'baseline']) {
+      const probe = await coldLoad(browser, urls[target]);
+      times[target].push(probe.takenAt);
+      parts.push(
+        `${target} ${probe.takenAt.toFixed(1)} ms (inputs at ${probe.inputAt.toFixed(1)}, ` +
+          `${probe.tries} ${probe.tries === 1 ? 'try' : 'tries'})`,
+      );
     }
-    ensureBaselineExport();
-    const executablePath = findChromium();
-    for (const root of [options.appDist, baselineDistDir]) servers.push(await serveStatic(root));
-    const urls = {
-      app: `http://127.0.0.1:${servers[0].address().port}/`,
-      baseline: `http://127.0.0.1:${servers[1].address().port}/`,
-    };
-    browser = await launchBrowser(executablePath);
-    console.log(`# Chromium ${browser.version()}, viewport 400 x 800, full speed`);
-    console.log(`# ${options.loads} cold loads each, app and baseline alternating`);
-    // One load of each first, unmeasured: the browser's own start (its processes, its code
-    // caches of itself) then falls on no measured load.
-    for (const target of ['app', 'baseline']) await coldLoad(browser, urls[target]);
-    const times = { app: [], baseline: [] };
-    for (let load = 1; load <= options.loads; load += 1) {
-      const parts = [];
-      for (const target of ['app', 'baseline']) {
-        const probe = await coldLoad(browser, urls[target]);
-        times[target].push(probe.takenAt);
-        parts.push(
-          `${target} ${probe.takenAt.toFixed(1)} ms (inputs at ${probe.inputAt.toFixed(1)}, ` +
-            `${probe.tries} ${probe.tries === 1 ? 'try' : 'tries'})`,
-        );
-      }
-      console.log(`# load ${load}: ${parts.join(', ')}`);
-    }
-    const report = {
-      app: { p50: percentile(times.app, 0.5) },
-      baseline: { p50: percentile(times.baseline, 0.5) },
-    };
-    report.ratio = report.app.p50 / report.baseline.p50;
-    console.log('');
-    console.log('navigation start to an edit of Buy Price taken in, p50');
-    console.log(`app            ${report.app.p50.toFixed(1).padStart(8)} ms`);
-    console.log(`baseline       ${report.baseline.p50.toFixed(1).padStart(8)} ms`);
-    console.log(`app / baseline ${report.ratio.toFixed(2).padStart(8)}`);
-    writeReport(outFile, report);
-    return 0;
-  } catch (error) {
-    console.error(`bench: ${error.message}`);
-    return 1;
-  } finally {
-    await browser?.close().catch(() => {});
-    for (const server of servers) {
-      server.closeAllConnections();
-      server.close();
-    }
+    console.log(`# load ${load}: ${parts.join(', ')}`);
   }
+  const report = {
+    app: { p50: percentile(times.app, 0.5) },
+    baseline: { p50: percentile(times.baseline, 0.5) },
+  };
+  report.ratio = report.app.p50 / report.baseline.p50;
+  console.log('');
+  console.log('navigation start to an edit of Buy Price taken in, p50');
+  console.log(`app            ${report.app.p50.toFixed(1).padStart(8)} ms`);
+  console.log(`baseline       ${report.baseline.p50.toFixed(1).padStart(8)} ms`);
+  console.log(`app / baseline ${report.ratio.toFixed(2).padStart(8)}`);
+  writeReport(outFile, report);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) process.exitCode = await main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.exitCode = await runBenchmark(USAGE, readOptions, measure);
+}

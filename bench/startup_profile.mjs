@@ -13,6 +13,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { exportWithMaps, mapsDistDir, packageOf } from './size.mjs';
+import { runBenchmark } from './run_benchmark.mjs';
 import { coldStartProbe } from './startup.mjs';
 
 const USAGE = 'usage: node bench/startup_profile.mjs [--loads N]';
@@ -46,73 +47,60 @@ function classify(callFrame, maps) {
     : '(other)';
 }
 
-async function main() {
-  let loads;
-  try {
-    const { values } = parseArgs({
-      args: process.argv.slice(2),
-      options: { loads: { type: 'string', default: '5' } },
-    });
-    loads = Number(values.loads);
-    if (!Number.isInteger(loads) || loads < 1) throw new Error(`--loads must be a whole number`);
-  } catch (error) {
-    console.error(`bench: ${error.message}\n${USAGE}`);
-    return 2;
-  }
-  let browser;
-  let server;
-  try {
-    if (!isFile(path.join(mapsDistDir, 'index.html'))) exportWithMaps();
-    const maps = sourceMaps(mapsDistDir);
-    server = await serveStatic(mapsDistDir);
-    const url = `http://127.0.0.1:${server.address().port}/`;
-    browser = await launchBrowser(findChromium());
-    const selfTime = new Map();
-    let total = 0;
-    for (let load = 0; load <= loads; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      try {
-        await context.addInitScript(coldStartProbe);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        await cdp.send('Profiler.start');
-        await page.goto(url);
-        await page.waitForFunction(() => window.__coldStart?.takenAt != null, null, {
-          timeout: 30_000,
-        });
-        const { profile } = await cdp.send('Profiler.stop');
-        if (load === 0) continue; // the browser's own start falls on this one
-        const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-        profile.samples.forEach((id, i) => {
-          const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-          const name = classify(nodes.get(id).callFrame, maps);
-          selfTime.set(name, (selfTime.get(name) ?? 0) + ms);
-          total += ms;
-        });
-      } finally {
-        await context.close();
-      }
-    }
-    console.log(`# ${loads} profiled cold loads of the app, self time per load, largest first`);
-    for (const [name, ms] of [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
-      const share = ((100 * ms) / total).toFixed(1).padStart(5);
-      console.log(`${name.padEnd(44)}${(ms / loads).toFixed(1).padStart(8)} ms ${share} %`);
-    }
-    console.log(
-      "# the module system (expo's require) holds the lazy compile of each module it runs;" +
-        ' "(getBoundingClientRect)" is layout forced from script',
-    );
-    return 0;
-  } catch (error) {
-    console.error(`bench: ${error.message}`);
-    return 1;
-  } finally {
-    await browser?.close().catch(() => {});
-    server?.closeAllConnections();
-    server?.close();
-  }
+function readOptions(argv) {
+  const { values } = parseArgs({
+    args: argv,
+    options: { loads: { type: 'string', default: '5' } },
+  });
+  const loads = Number(values.loads);
+  if (!Number.isInteger(loads) || loads < 1) throw new Error(`--loads must be a whole number`);
+  return { loads };
 }
 
-process.exitCode = await main();
+async function measure({ loads }, opened) {
+  if (!isFile(path.join(mapsDistDir, 'index.html'))) exportWithMaps();
+  const maps = sourceMaps(mapsDistDir);
+  const server = await serveStatic(mapsDistDir);
+  opened.servers.push(server);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = (opened.browser = await launchBrowser(findChromium()));
+  const selfTime = new Map();
+  let total = 0;
+  for (let load = 0; load <= loads; load += 1) {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    try {
+      await context.addInitScript(coldStartProbe);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      await page.goto(url);
+      await page.waitForFunction(() => window.__coldStart?.takenAt != null, null, {
+        timeout: 30_000,
+      });
+      const { profile } = await cdp.send('Profiler.stop');
+      if (load === 0) continue; // the browser's own start falls on this one
+      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+      profile.samples.forEach((id, i) => {
+        const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        const name = classify(nodes.get(id).callFrame, maps);
+        selfTime.set(name, (selfTime.get(name) ?? 0) + ms);
+        total += ms;
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`# ${loads} profiled cold loads of the app, self time per load, largest first`);
+  for (const [name, ms] of [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    const share = ((100 * ms) / total).toFixed(1).padStart(5);
+    console.log(`${name.padEnd(44)}${(ms / loads).toFixed(1).padStart(8)} ms ${share} %`);
+  }
+  console.log(
+    "# the module system (expo's require) holds the lazy compile of each module it runs;" +
+      ' "(getBoundingClientRect)" is layout forced from script',
+  );
+}
+
+process.exitCode = await runBenchmark(USAGE, readOptions, measure);

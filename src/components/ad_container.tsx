@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { type Argb, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { unawaited } from '../ui/guarded_context';
+import { MaterialIcons } from '../ui/material_icons';
 import { logoSource } from './ad_logos';
 import { ContainedButton } from './contained_button';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { CONTACT_EMAIL, customLaunch, MAIL_LINK } from '../../constants';
 import { ContainedButton } from '../../components/contained_button';
 import { unawaited } from '../../ui/guarded_context';
+import { MaterialIcons } from '../../ui/material_icons';
 import { Gap, InfoPageBody, InfoText } from './info_page_layout';
 
 const INVITATION =

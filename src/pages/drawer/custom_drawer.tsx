@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,8 +7,9 @@ import { customLaunch, MORE_APPS_LINK } from '../../constants';
 import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { unawaited } from '../../ui/guarded_context';
+import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
-import { CustomListTile, type MaterialIconName } from './custom_list_tile';
+import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';
 

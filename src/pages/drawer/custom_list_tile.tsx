@@ -1,10 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface CustomListTileProps {
   /** The icon at the leading edge; it is drawn in the theme's unselected control colour. */

@@ -117,7 +117,8 @@ async function enterTrade(card, buy, sell, quantity) {
   await typeInto(card, 'Quantity', quantity);
 }
 
-// Each page: its first contract, its list, and a trade priced after picking another contract.
+// Each page: its first contract, its list, a trade priced after picking another contract, and
+// the same trade priced again when the first contract is picked back.
 const PAGES = [
   {
     tab: 'Futures',
@@ -136,6 +137,12 @@ const PAGES = [
       Brokerage: '40.00',
     },
     netAmountColor: GREEN,
+    startResults: {
+      'STT Total': '1520.00',
+      'Total Transaction Charges': '1328.80',
+      GST: '246.38',
+      'Net Amount': '196549.72',
+    },
   },
   {
     tab: 'Options',
@@ -154,12 +161,18 @@ const PAGES = [
       Brokerage: '20.00',
     },
     netAmountColor: RED,
+    startResults: {
+      'STT Total': '0.00',
+      'Total Transaction Charges': '125.00',
+      GST: '26.10',
+      Brokerage: '20.00',
+    },
   },
 ];
 
 export const tests = [
   ...PAGES.map((calculator) => ({
-    name: `commodity ${calculator.tab.toLowerCase()}: ${calculator.start} first, ${calculator.contracts.length} contracts in order, a ${calculator.pick} trade priced`,
+    name: `commodity ${calculator.tab.toLowerCase()}: ${calculator.start} first, ${calculator.contracts.length} contracts in order, a ${calculator.pick} trade priced, then priced again on ${calculator.start}`,
     run: async ({ page, baseUrl }) => {
       const count = calculator.contracts.length;
       const card = await openCommodity(page, baseUrl, calculator.tab);
@@ -174,6 +187,9 @@ export const tests = [
       await expectResults(card, calculator.results);
       await expectColor(card, 'Brokerage', RED);
       await expectColor(card, 'Net Amount', calculator.netAmountColor);
+
+      await pick(page, card, calculator.start, count);
+      await expectResults(card, calculator.startResults);
     },
   })),
   {

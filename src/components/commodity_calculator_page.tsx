@@ -1,6 +1,7 @@
 import type { HouseAd } from '../constants';
 import type { Charges, Tariff } from '../calculator/tariff';
 import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
+import { useRepricedOnPick } from './repriced_on_pick';
 import { CommodityCalculatorFrame } from './commodity_calculator_frame';
 import { CommodityPicker, type CommodityPickerProps } from './commodity_picker';
 import { useCalculatorFrameProps } from './use_calculator_frame_props';
@@ -17,8 +18,8 @@ export interface CommodityCalculatorPageProps<
 
 /**
  * A commodity calculator: buy price, sell price and quantity priced with the chosen contract's
- * tariff, and the contract picker above them. A pick recomputes nothing: the results catch up
- * at the next edit, with the tariff of the new contract.
+ * tariff, and the contract picker above them. A pick prices the trade on the screen again with
+ * the new contract's tariff, so the results always belong to the contract the picker shows.
  */
 export function CommodityCalculatorPage<Name extends string>({
   tariff,
@@ -29,6 +30,7 @@ export function CommodityCalculatorPage<Name extends string>({
   onCommodityChange,
 }: CommodityCalculatorPageProps<Name>) {
   const { frameProps } = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY, onCharges);
+  useRepricedOnPick(tariff, frameProps.onInputChange);
   const picker = (
     <CommodityPicker
       key="commodity"

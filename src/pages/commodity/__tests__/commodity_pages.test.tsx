@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colorOf, enterTrade, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
 import { renderInApp } from '../../../../jest/render_in_app';
+import { resetUiErrorHook, setUiErrorHook } from '../../../ui/ui_error';
 import { CommodityFuturesPage } from '../commodity_futures_page';
 import { CommodityOptionsPage } from '../commodity_options_page';
 
@@ -37,6 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetUiErrorHook();
 });
 
 describe.each([
@@ -61,18 +63,27 @@ describe.each([
 });
 
 describe('CommodityFuturesPage', () => {
-  it('keeps every result and colour on a pick, and computes with the new contract at the next edit', async () => {
+  it('prices the trade on the screen again with the picked contract', async () => {
     renderInApp(<CommodityFuturesPage />);
     enterTrade('16000', '15900', '1');
-    const aluminium = results();
-    expect(aluminium.netAmount).toBe('-517958.19');
-
-    await pick('MCXBULLDEX');
-    expect(picker()).toHaveAccessibilityValue({ text: 'MCXBULLDEX' });
-    expect(results()).toEqual(aluminium);
+    expect(results().netAmount).toBe('-517958.19');
     expect(colors()).toEqual({ brokerage: RED, netAmount: RED });
 
-    type('Quantity', '1');
+    await pick('GOLDPETAL');
+    expect(picker()).toHaveAccessibilityValue({ text: 'GOLDPETAL' });
+    expect(results()).toEqual({
+      sttTotal: '1.59',
+      transactionCharges: '1.40',
+      gst: '1.98',
+      sebiCharges: '0.02',
+      stampDuty: '0.32',
+      totalTaxAndCharges: '14.87',
+      netAmount: '-114.87',
+      brokerage: '9.57',
+    });
+    expect(colors()).toEqual({ brokerage: RED, netAmount: RED });
+
+    await pick('MCXBULLDEX');
     expect(results()).toEqual({
       sttTotal: '79.50',
       transactionCharges: '28.71',
@@ -83,6 +94,31 @@ describe('CommodityFuturesPage', () => {
       netAmount: '-5177.38',
       brokerage: '40.00',
     });
+  });
+
+  it('computes nothing on a pick while an input is empty, and the next edit uses the contract', async () => {
+    renderInApp(<CommodityFuturesPage />);
+    type('Buy Price', '16000');
+    type('Sell Price', '15900');
+    await pick('MCXBULLDEX');
+    expect(Object.values(results())).toEqual(Array(8).fill(''));
+
+    type('Quantity', '1');
+    expect(results().netAmount).toBe('-5177.38');
+  });
+
+  it('keeps the results on a pick while an input is malformed, and reports it only once', async () => {
+    const reports: unknown[] = [];
+    setUiErrorHook(({ exception }) => reports.push(exception));
+    renderInApp(<CommodityFuturesPage />);
+    enterTrade('16000', '15900', '1');
+    const aluminium = results();
+    type('Quantity', '1,5');
+    expect(reports).toHaveLength(1);
+
+    await pick('MCXBULLDEX');
+    expect(results()).toEqual(aluminium);
+    expect(reports).toHaveLength(1);
   });
 
   it('writes the map, multiplier, group, CTT and SEBI lines when KAPAS is picked', async () => {
@@ -106,22 +142,20 @@ describe('CommodityFuturesPage', () => {
 });
 
 describe('CommodityOptionsPage', () => {
-  it('logs the pick and leaves the results, then logs both STT sides at the next edit', async () => {
+  it('logs the pick, then both STT sides as it prices the trade with the new multiplier', async () => {
     renderInApp(<CommodityOptionsPage />);
     enterTrade('10', '15', '2');
     expect(logged).toEqual(['_sttBuySide 0.0', '_sttSellSide 37.5']);
-    const copper = results();
-    expect(copper.netAmount).toBe('24841.34');
+    expect(results().netAmount).toBe('24841.34');
 
     logged.length = 0;
     await pick('SILVER');
-    expect(logged).toEqual(['Keys is in Map Type A', '30.0']);
-    expect(results()).toEqual(copper);
-    expect(colors()).toEqual({ brokerage: RED, netAmount: GREEN });
-
-    logged.length = 0;
-    type('Sell Price', '15');
-    expect(logged).toEqual(['_sttBuySide 0.0', '_sttSellSide 0.45']);
+    expect(logged).toEqual([
+      'Keys is in Map Type A',
+      '30.0',
+      '_sttBuySide 0.0',
+      '_sttSellSide 0.45',
+    ]);
     expect(results()).toEqual({
       sttTotal: '0.45',
       transactionCharges: '0.75',
@@ -132,6 +166,7 @@ describe('CommodityOptionsPage', () => {
       netAmount: '251.46',
       brokerage: '40.00',
     });
+    expect(colors()).toEqual({ brokerage: RED, netAmount: GREEN });
   });
 
   it('logs nothing while an input is empty', () => {

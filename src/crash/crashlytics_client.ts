@@ -50,7 +50,7 @@ export class CrashlyticsClient implements CrashClient {
   }
 
   recordError(error: unknown, stack: string, fatal: boolean): void {
-    this.guard(() => {
+    this.guard(error, stack, () => {
       const crashlytics = getCrashlytics();
       if (fatal) {
         // Seconds since the epoch, rounded up, so that it lies after the error's own time.
@@ -63,7 +63,7 @@ export class CrashlyticsClient implements CrashClient {
 
   recordUiError(report: UiErrorReport): void {
     console.error(presentUiError(report));
-    this.guard(() => {
+    this.guard(report.exception, report.stack, () => {
       const crashlytics = getCrashlytics();
       log(crashlytics, `Reason: ${report.context}`);
       for (const line of report.information) log(crashlytics, line);
@@ -71,15 +71,22 @@ export class CrashlyticsClient implements CrashClient {
     this.recordError(report.exception, report.stack, true);
   }
 
-  private guard(record: () => void): void {
+  /**
+   * Runs a recording step; when the service fails it (not started, or gone), the error it was
+   * to record is printed with the failure, so that it is not lost.
+   */
+  private guard(error: unknown, stack: string, record: () => void): void {
     try {
       record();
     } catch (failure) {
-      printFailure(failure);
+      printFailure(failure, error, stack);
     }
   }
 }
 
-function printFailure(failure: unknown): void {
-  console.warn(`Crash report could not be recorded: ${describeError(failure)}`);
+function printFailure(failure: unknown, error?: unknown, stack = ''): void {
+  const lines = [`Crash report could not be recorded: ${describeError(failure)}`];
+  if (error !== undefined) lines.push(`The error it was to record: ${describeError(error)}`);
+  if (stack) lines.push(stack);
+  console.warn(lines.join('\n'));
 }

@@ -163,12 +163,19 @@ describe('CrashlyticsClient', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
-  it('never throws into the app, also before the service has started', () => {
+  it('never throws into the app, and prints what it could not record', () => {
     const client = new CrashlyticsClient();
-    expect(() => client.recordError(new Error('early'), '', true)).not.toThrow();
+    // Before the service has started, as when its start failed: the start's own error is shown.
+    const early = new Error('Firebase options are incomplete');
+    expect(() => client.recordError(early, 'at start (main.tsx:1)', true)).not.toThrow();
+    expect(jest.mocked(console.warn).mock.calls.at(-1)?.[0]).toMatch(
+      /^Crash report could not be recorded: .*\nThe error it was to record: Error: Firebase options are incomplete\nat start \(main\.tsx:1\)$/,
+    );
     fakeFirebase.apps = [{ name: '[DEFAULT]', options }];
     fakeCrashlytics.failWith = new Error('native module gone');
     expect(() => client.recordUiError(uiReport)).not.toThrow();
-    expect(console.warn).toHaveBeenCalled();
+    expect(jest.mocked(console.warn).mock.calls.at(-1)?.[0]).toContain(
+      'Crash report could not be recorded: Error: native module gone\nThe error it was to record: ',
+    );
   });
 });

@@ -22,7 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/appLogo.png',
-  userInterfaceStyle: 'automatic',
+  // The app draws its own light and dark themes by its switch; the system's setting would
+  // recolour the native parts that no theme colour sets (keyboard, switch track).
+  userInterfaceStyle: 'light',
   android: {
     package: bundleId,
     ...(googleServicesFile ? { googleServicesFile } : {}),

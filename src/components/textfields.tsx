@@ -103,6 +103,7 @@ const FieldInput = memo(function FieldInput({
       inputMode="decimal"
       cursorColor={colors.textCursorColor}
       selectionColor={colors.textSelectionColor}
+      selectionHandleColor={colors.selectionHandleColor}
       style={style}
     />
   );

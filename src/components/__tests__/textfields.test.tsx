@@ -66,6 +66,38 @@ describe('SmallTextField', () => {
     expect(screen.getByLabelText('Buy Price').props.value).toBe('1,5');
   });
 
+  it.each([
+    {
+      theme: 'light',
+      dark: false,
+      cursor: '#4285f4ff',
+      selection: '#9e9e9eff',
+      handles: '#64b5f6ff',
+    },
+    {
+      theme: 'dark',
+      dark: true,
+      cursor: '#4285f4ff',
+      selection: '#436af5ff',
+      handles: '#436af5ff',
+    },
+  ])('draws its cursor, selection and handles in the $theme theme colours', (row) => {
+    renderInApp(
+      <SmallTextField
+        screenWidth={400}
+        fieldText={new FieldText()}
+        label="Quantity"
+        onChange={() => {}}
+      />,
+      { dark: row.dark },
+    );
+    const { cursorColor, selectionColor, selectionHandleColor } =
+      screen.getByLabelText('Quantity').props;
+    expect(
+      [cursorColor, selectionColor, selectionHandleColor].map((c: string) => c.toLowerCase()),
+    ).toEqual([row.cursor, row.selection, row.handles]);
+  });
+
   it('is a quarter of the screen wide and rounds its outline further while focused', () => {
     renderInApp(
       <SmallTextField

@@ -375,7 +375,7 @@ export const tests = [
     },
   },
   {
-    name: 'options frame: gaps of 36 and 28, the Lot Size field centred in the result section',
+    name: 'options frame: gaps of 36 and 28, the Lot Size field and the note centred in the result section',
     run: async ({ page, baseUrl }) => {
       await openApp(page, baseUrl);
       await goTo(page, 'F&O', 'Options');
@@ -398,6 +398,21 @@ export const tests = [
       near(lotSize.x - divider.x, 112, 'space left of Lot Size');
       near(divider.x + divider.width - (lotSize.x + lotSize.width), 112, 'space right of Lot Size');
       assert.ok(lotSize.y + lotSize.height <= divider.y, 'Lot Size should lie above the divider');
+      // The note under the breakdown is as wide as its text, centred in the result section.
+      const note = await box(
+        page
+          .getByText('NOTE: DP Charges as applicable', { exact: true })
+          .and(page.locator(':not([aria-hidden="true"] *)')),
+      );
+      assert.ok(
+        note.width < divider.width - 40,
+        `the note should be as wide as its text, is ${note.width}`,
+      );
+      near(
+        note.x + note.width / 2,
+        divider.x + divider.width / 2,
+        'note centred in the result section',
+      );
     },
   },
 ];

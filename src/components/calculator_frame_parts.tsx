@@ -32,6 +32,9 @@ export function CalculatorCard({
   return (
     <ScrollView
       testID="calculator-page"
+      // With the keyboard up, a tap on the ad or the contract picker does what it says at once
+      // instead of only closing the keyboard; a tap on the page itself still closes it.
+      keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.pageBackgroundColor }}
       contentContainerStyle={{
         ...UNPOSITIONED,
@@ -222,7 +225,7 @@ export function BreakdownWithNote({
       >
         {breakdownList}
       </View>
-      <Text style={[theme.textStyles.bodyMedium, styles.plain]}>
+      <Text style={[theme.textStyles.bodyMedium, styles.note]}>
         NOTE: DP Charges as applicable
       </Text>
     </>
@@ -337,6 +340,8 @@ export function InputsCard({
 
 const styles = StyleSheet.create({
   plain: UNPOSITIONED,
+  // As wide as its text, in the middle of the section's column.
+  note: { ...UNPOSITIONED, alignSelf: 'center' },
   // The card stays positioned: its shadow and the ad's icon are drawn as before only so.
   card: { alignItems: 'center' },
   evenRow: {

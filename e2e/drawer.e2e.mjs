@@ -132,6 +132,47 @@ export const tests = [
     },
   },
   {
+    name: 'drawer: out of the Tab order while closed; open, Tab goes from the switch through every entry',
+    run: async ({ page, baseUrl }) => {
+      await openApp(page, baseUrl);
+      // Where the focus is: the label of the focused element, and whether it lies in the drawer.
+      const focused = () =>
+        page.evaluate(() => ({
+          label: document.activeElement?.getAttribute('aria-label') ?? null,
+          inDrawer: document.activeElement?.closest('[role="navigation"]') != null,
+        }));
+      await page.getByLabel('Buy Price', { exact: true }).first().focus();
+      for (let step = 1; step <= 20; step += 1) {
+        await page.keyboard.press('Tab');
+        const at = await focused();
+        assert.equal(at.inDrawer, false, `Tab ${step} reached "${at.label}" in the closed drawer`);
+      }
+
+      await openDrawer(page);
+      await darkMode(page).focus();
+      const order = [];
+      for (let step = 0; step < 5; step += 1) {
+        await page.keyboard.press('Tab');
+        order.push((await focused()).label);
+      }
+      assert.deepEqual(order, [
+        'DP Charges Information',
+        'More Apps From Us',
+        'Contact Us',
+        'Privacy Policy',
+        'About App',
+      ]);
+      // The switch's title takes taps, not the focus: the switch is the drawer's first stop.
+      await darkMode(page).focus();
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(
+        (await focused()).inDrawer,
+        false,
+        'Shift+Tab from the switch should leave the drawer',
+      );
+    },
+  },
+  {
     name: 'drawer: a page opened by its path has the home screen underneath',
     run: async ({ page, baseUrl }) => {
       await page.goto(new URL('/privacy-policy', baseUrl).href);

@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { customLaunch, MORE_APPS_LINK } from '../../constants';
 import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
+import { outOfReach } from '../../platform/out_of_reach';
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
@@ -48,7 +49,7 @@ export function CustomDrawer() {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { height: H } = useWindowDimensions();
   const dark = darkThemeProvider.darkTheme;
-  // A closed drawer lies off screen; screen readers must not find its entries there.
+  // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
   const closed = useDrawerStatus() === 'closed';
 
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
@@ -56,7 +57,7 @@ export function CustomDrawer() {
   return (
     <DrawerContentScrollView
       role="navigation"
-      aria-hidden={closed}
+      {...outOfReach(closed)}
       style={{ backgroundColor: theme.colors.canvasColor }}
     >
       <View style={{ height: 0.05 * H }} />
@@ -67,6 +68,7 @@ export function CustomDrawer() {
           style={styles.switchTitle}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
         >
           <Text style={[styles.title, theme.textStyles.bodyLarge]}>Dark Mode</Text>

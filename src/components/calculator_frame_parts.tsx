@@ -225,9 +225,7 @@ export function BreakdownWithNote({
       >
         {breakdownList}
       </View>
-      <Text style={[theme.textStyles.bodyMedium, styles.note]}>
-        NOTE: DP Charges as applicable
-      </Text>
+      <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, ScrollView } from 'react-native';
+import { Alert, Linking, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderAppStack } from '../../../../jest/app_stack_harness';
 import { renderInApp } from '../../../../jest/render_in_app';
@@ -116,12 +117,21 @@ describe('information pages', () => {
 
     const heading = await waitFor(() => screen.getByRole('heading', { name: 'Privacy Policy' }));
     expect(heading).toHaveStyle({ color: cssColor(title), fontWeight: '700' });
-    const header = screen.UNSAFE_root.findAll(
-      (node) =>
-        node.props.style &&
-        [node.props.style].flat(Infinity).some((s) => s?.backgroundColor === cssColor(bar)),
-    );
-    expect(header.length).toBeGreaterThan(0);
+    // The bar is the background drawn nearest the title: the first painted box found in the
+    // title's surroundings, widening them one level at a time (the boxes around the title, such
+    // as the page's own, do not count).
+    const around = new Set<ReactTestInstance>();
+    let painted: ReactTestInstance | undefined;
+    for (let level = heading.parent; level && !painted; level = level.parent) {
+      around.add(level);
+      painted = level.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          !around.has(node) &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,
+      )[0];
+    }
+    expect(StyleSheet.flatten(painted?.props.style)?.backgroundColor).toBe(cssColor(bar));
   });
 });
 

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { customLaunch } from '../constants';
 import { type Argb, cssColor } from '../dark_theme/colors';
@@ -17,6 +26,11 @@ const NOTICE_MS = 1500;
 const LOGO_PADDING = 5;
 const BADGE = 'AD';
 const CHECK_OUT = 'Check Out';
+/**
+ * VoiceOver takes the slot as one element and never reaches the controls inside it, so the
+ * info mark's notice is offered on the slot itself as an action of its own.
+ */
+const SLOT_ACTIONS: readonly AccessibilityActionInfo[] = [{ name: 'notice', label: AD_NOTICE }];
 
 // The slot's own colours, picked by the dark flag.
 const ACCENT_DARK: Argb = 0xff436af5;
@@ -68,12 +82,18 @@ export function AdContainer({
   // The logo box is 0.175 × W wide with 5 of padding around the square image.
   const logoSide = 0.175 * W - 2 * LOGO_PADDING;
   const launch = () => unawaited(customLaunch(link));
+  const showNotice = () => setNoticeTaps((taps) => taps + 1);
+  const onSlotAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'notice') showNotice();
+  };
 
   return (
     <Pressable
       accessibilityRole="link"
       // Named by all it shows, in its order, so that a voice command naming any of it finds it.
       accessibilityLabel={`${BADGE}, ${title}, ${CHECK_OUT}`}
+      accessibilityActions={SLOT_ACTIONS}
+      onAccessibilityAction={onSlotAction}
       onPress={launch}
       android_ripple={{ color: theme.colors.dividerColor, foreground: true }}
       style={({ pressed }) => [
@@ -92,7 +112,7 @@ export function AdContainer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={AD_NOTICE}
-        onPress={() => setNoticeTaps((taps) => taps + 1)}
+        onPress={showNotice}
         hitSlop={6}
         style={styles.infoMark}
       >

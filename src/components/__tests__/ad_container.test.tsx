@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
@@ -91,6 +91,18 @@ describe('AdContainer', () => {
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('offers the notice as an action of the slot, for readers that take the slot as one', () => {
+    renderInApp(<PageSlot />);
+    const action = slot().props.accessibilityActions.find(
+      ({ label }: { label?: string }) => label === NOTICE,
+    );
+
+    fireEvent(slot(), 'accessibilityAction', { nativeEvent: { actionName: action.name } });
+
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(canOpen).not.toHaveBeenCalled();
   });
 
   it('hides the notice after 1.5 s, counted again from a second tap', async () => {

@@ -5,6 +5,7 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
+import { singleLineTabLabel } from './tab_label';
 
 /** The home screen's bar of segments, or a segment's own bar of two calculators. */
 export type TabLevel = 'home' | 'segment';
@@ -13,6 +14,9 @@ const SEGMENT_BAR_HEIGHT = 52.5;
 /** Opacity of an unselected tab's label: 70 %. */
 const UNSELECTED_ALPHA = 0xb3000000;
 const SEGMENT_TAB: ViewStyle = { minHeight: SEGMENT_BAR_HEIGHT };
+// A quarter of a phone's width is little for "COMMODITY": its label may use the tab's whole
+// width (the tab is still pressed anywhere in it).
+const HOME_TAB: ViewStyle = { paddingHorizontal: 0 };
 
 // A segment's bar is 52.5 high and lies at elevation 7, casting its shadow onto the calculator.
 function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
@@ -40,10 +44,11 @@ function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavi
     tabBarActiveTintColor: colors.tabLabelColor,
     tabBarInactiveTintColor: cssColor((theme.argb.tabLabelColor & 0xffffff) | UNSELECTED_ALPHA),
     tabBarLabelStyle: { fontWeight: theme.tabLabelWeight },
+    tabBarLabel: singleLineTabLabel(theme.tabLabelWeight),
     tabBarIndicatorStyle: { height: 2, backgroundColor: colors.indicatorColor },
     tabBarStyle: barStyle(theme, level),
     // A segment's tabs fill its bar, so their indicator runs along the bar's bottom edge.
-    tabBarItemStyle: level === 'segment' ? SEGMENT_TAB : undefined,
+    tabBarItemStyle: level === 'segment' ? SEGMENT_TAB : HOME_TAB,
     sceneStyle: { backgroundColor: colors.pageBackgroundColor },
   };
 }

@@ -31,6 +31,12 @@ describe('HomePage', () => {
     expect(screen.getAllByLabelText('Buy Price', { includeHiddenElements: true })).toHaveLength(1);
     // The label keeps its ampersand: the bar draws it twice, to fade between the two colours.
     expect(within(tab('F&O')).getAllByText('F&O', { exact: true }).length).toBeGreaterThan(0);
+    // A long label stays on one line in a quarter of a narrow phone rather than breaking in two.
+    for (const name of [...SEGMENTS, 'Delivery', 'Intraday']) {
+      for (const label of within(tab(name)).getAllByText(name, { exact: true })) {
+        expect(label.props.numberOfLines).toBe(1);
+      }
+    }
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
   });
 

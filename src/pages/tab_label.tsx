@@ -1,0 +1,26 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+type TabLabel = Extract<
+  NonNullable<MaterialTopTabNavigationOptions['tabBarLabel']>,
+  (...args: never[]) => unknown
+>;
+
+/**
+ * A tab's label on one line, cut off at its tab's edges if it does not fit, as the
+ * navigator's own label is drawn otherwise. A word as long as "COMMODITY" in a quarter of a
+ * narrow phone would break into a second line and stretch the bar.
+ */
+export function singleLineTabLabel(fontWeight: TextStyle['fontWeight']): TabLabel {
+  return function TabLabelText({ color, children }) {
+    return (
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color, fontWeight }]}>
+        {children}
+      </Text>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
+});

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { reportUiError, stackOf } from '../ui/ui_error';
 import { formatAmount } from './amount_format';
 import {
   type CalculatorPageState,
@@ -8,7 +9,7 @@ import {
   type PriceAndQuantity,
 } from './calculator_page_state';
 import { decideColors, type ResultColors, START_COLORS } from './color_decision';
-import { parseNumber } from './number_parse';
+import { FormatError, parseNumber } from './number_parse';
 import {
   type Charges,
   computeCharges,
@@ -30,7 +31,9 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
  * (buy price, sell price, quantity, then the page's own); the state holds a text for each of
  * them. The handlers are made afresh at each render, so they always compute with the tariff
  * the page rendered with. `onCharges`, where given, sees each recalculation's charges before the
- * first result is written.
+ * first result is written. When the tariff changes after the first render (a commodity page's
+ * new contract), the results are recalculated with it: results left from the tariff before
+ * would be another contract's charges under this one's name.
  */
 export function useCalculatorPage(tariff: Tariff): CalculatorPage;
 export function useCalculatorPage<Input extends InputName>(
@@ -65,6 +68,28 @@ export function useCalculatorPage(
     for (const result of RESULT_WRITE_ORDER) formatAmount(state[result], charges[result]);
     _brokerageNPnlColorDecider();
   };
+
+  // While an input is empty nothing is computed, as at an edit; while one is malformed the
+  // results stay as they are, and nothing is reported again: the field did when it was typed.
+  const priced = useRef(tariff);
+  useEffect(() => {
+    if (priced.current === tariff) return;
+    priced.current = tariff;
+    try {
+      // The results live in the FieldTexts, outside React; only the colours that follow them
+      // are state, set once more after a pick, as after an edit.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      _formula('');
+    } catch (error) {
+      if (error instanceof FormatError) return;
+      reportUiError({
+        exception: error,
+        stack: stackOf(error),
+        context: 'while pricing a trade with a newly picked contract',
+        information: [],
+      });
+    }
+  });
 
   return { state, ...colors, _formula, _brokerageNPnlColorDecider };
 }

@@ -1,7 +1,6 @@
 import type { HouseAd } from '../constants';
 import type { Charges, Tariff } from '../calculator/tariff';
 import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
-import { useRepricedOnPick } from './repriced_on_pick';
 import { CommodityCalculatorFrame } from './commodity_calculator_frame';
 import { CommodityPicker, type CommodityPickerProps } from './commodity_picker';
 import { useCalculatorFrameProps } from './use_calculator_frame_props';
@@ -30,7 +29,6 @@ export function CommodityCalculatorPage<Name extends string>({
   onCommodityChange,
 }: CommodityCalculatorPageProps<Name>) {
   const { frameProps } = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY, onCharges);
-  useRepricedOnPick(tariff, frameProps.onInputChange);
   const picker = (
     <CommodityPicker
       key="commodity"

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Route, TabBarIndicator, TabBarItem } from 'react-native-tab-view';
 
+import { tabLabelStyle } from './tab_label';
+
 /**
  * The tab bar of both levels of tabs in the browser: the navigator's own tab items and
  * indicator, laid side by side in a plain row. The navigator's default bar holds the same items
@@ -73,10 +75,10 @@ export function EvenTabBar({
 
 type LabelProps = Parameters<NonNullable<Parameters<typeof TabBarItem>[0]['label']>>[0];
 
-// The navigator's own label: its text, centred, 14 high, 4 clear of the tab's edges.
+// The navigator's own label, as its default bar draws it.
 function renderLabel({ color, labelText, style, allowFontScaling }: LabelProps): ReactNode {
   return (
-    <Text style={[{ color }, styles.label, style]} allowFontScaling={allowFontScaling}>
+    <Text style={[{ color }, tabLabelStyle, style]} allowFontScaling={allowFontScaling}>
       {labelText}
     </Text>
   );
@@ -98,5 +100,4 @@ const styles = StyleSheet.create({
   indicatorContainer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   edges: { start: 0, end: 0 },
   tabs: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap' },
-  label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
 });

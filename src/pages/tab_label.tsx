@@ -14,13 +14,14 @@ type TabLabel = Extract<
 export function singleLineTabLabel(fontWeight: TextStyle['fontWeight']): TabLabel {
   return function TabLabelText({ color, children }) {
     return (
-      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color, fontWeight }]}>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[tabLabelStyle, { color, fontWeight }]}>
         {children}
       </Text>
     );
   };
 }
 
-const styles = StyleSheet.create({
+/** The navigator's own label: its text, centred, 14 high, 4 clear of the tab's edges. */
+export const tabLabelStyle = StyleSheet.create({
   label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
-});
+}).label;

@@ -294,6 +294,37 @@ export const tests = [
     },
   },
   {
+    name: 'home: on a narrow phone every tab label stays on one line inside its own tab',
+    run: async ({ page, baseUrl }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openApp(page, baseUrl);
+      const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+        tabs.flatMap((tab) => {
+          const outer = tab.getBoundingClientRect();
+          return [...tab.querySelectorAll('*')]
+            .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3))
+            .map((label) => {
+              const { left, right, height } = label.getBoundingClientRect();
+              const style = getComputedStyle(label);
+              // Text wider than its box shows past it unless the box cuts it off.
+              const textShown =
+                label.scrollWidth <= label.clientWidth || style.overflowX !== 'visible';
+              return {
+                name: tab.getAttribute('aria-label'),
+                inside: left >= outer.left - 0.5 && right <= outer.right + 0.5 && textShown,
+                oneLine: height < 2 * parseFloat(style.fontSize),
+              };
+            });
+        }),
+      );
+      assert.equal(labels.length, 12, 'an active and an inactive label per tab');
+      for (const { name, inside, oneLine } of labels) {
+        assert.ok(inside, `the ${name} label should lie inside its tab`);
+        assert.ok(oneLine, `the ${name} label should be one line`);
+      }
+    },
+  },
+  {
     name: 'home: the title is black on white, and white on dark grey once the dark theme loads',
     run: async ({ page, baseUrl }) => {
       await openApp(page, baseUrl);

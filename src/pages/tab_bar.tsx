@@ -62,7 +62,7 @@ export function EvenTabBar({
             labelStyle={options.tabBarLabelStyle}
             activeColor={options.tabBarActiveTintColor}
             inactiveColor={options.tabBarInactiveTintColor}
-            style={options.tabBarItemStyle}
+            style={[options.tabBarItemStyle, styles.item]}
             defaultTabWidth={tabWidth}
             onPress={() => press(route)}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
@@ -75,10 +75,16 @@ export function EvenTabBar({
 
 type LabelProps = Parameters<NonNullable<Parameters<typeof TabBarItem>[0]['label']>>[0];
 
-// The navigator's own label, as its default bar draws it.
+// The navigator's own label, as its default bar draws it, on one line: where it is wider than
+// its tab (a narrow phone, a wide font) it ends in an ellipsis at the tab's edge instead of
+// running into the next tab's label.
 function renderLabel({ color, labelText, style, allowFontScaling }: LabelProps): ReactNode {
   return (
-    <Text style={[{ color }, tabLabelStyle, style]} allowFontScaling={allowFontScaling}>
+    <Text
+      numberOfLines={1}
+      style={[{ color }, tabLabelStyle, style]}
+      allowFontScaling={allowFontScaling}
+    >
       {labelText}
     </Text>
   );
@@ -100,4 +106,6 @@ const styles = StyleSheet.create({
   indicatorContainer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   edges: { start: 0, end: 0 },
   tabs: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap' },
+  // The label's box spans its tab, so a label wider than the tab is cut at the tab's edge.
+  item: { alignItems: 'stretch' },
 });

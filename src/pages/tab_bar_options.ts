@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
@@ -17,6 +17,7 @@ const SEGMENT_TAB: ViewStyle = { minHeight: SEGMENT_BAR_HEIGHT };
 // A quarter of a phone's width is little for "COMMODITY": its label may use the tab's whole
 // width (the tab is still pressed anywhere in it).
 const HOME_TAB: ViewStyle = { paddingHorizontal: 0 };
+const HOME_LABEL: TextStyle = { marginHorizontal: 0 };
 
 // A segment's bar is 52.5 high and lies at elevation 7, casting its shadow onto the calculator.
 function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
@@ -43,7 +44,7 @@ function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavi
     tabBarScrollEnabled: false,
     tabBarActiveTintColor: colors.tabLabelColor,
     tabBarInactiveTintColor: cssColor((theme.argb.tabLabelColor & 0xffffff) | UNSELECTED_ALPHA),
-    tabBarLabelStyle: { fontWeight: theme.tabLabelWeight },
+    tabBarLabelStyle: [{ fontWeight: theme.tabLabelWeight }, level === 'home' && HOME_LABEL],
     tabBarLabel: singleLineTabLabel(theme.tabLabelWeight),
     tabBarIndicatorStyle: { height: 2, backgroundColor: colors.indicatorColor },
     tabBarStyle: barStyle(theme, level),

@@ -1,11 +1,10 @@
-import { Text } from '@react-navigation/elements';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Route, TabBarIndicator, TabBarItem } from 'react-native-tab-view';
 
-import { tabLabelStyle } from './tab_label';
+import { TabLabelText } from './tab_label';
 
 /**
  * The tab bar of both levels of tabs in the browser: the navigator's own tab items and
@@ -75,18 +74,15 @@ export function EvenTabBar({
 
 type LabelProps = Parameters<NonNullable<Parameters<typeof TabBarItem>[0]['label']>>[0];
 
-// The navigator's own label, as its default bar draws it, on one line: where it is wider than
-// its tab (a narrow phone, a wide font) it ends in an ellipsis at the tab's edge instead of
-// running into the next tab's label.
+// The navigator's own label, on one line within its tab.
 function renderLabel({ color, labelText, style, allowFontScaling }: LabelProps): ReactNode {
   return (
-    <Text
-      numberOfLines={1}
-      style={[{ color }, tabLabelStyle, style]}
+    <TabLabelText
+      color={color}
+      text={labelText ?? ''}
+      style={style}
       allowFontScaling={allowFontScaling}
-    >
-      {labelText}
-    </Text>
+    />
   );
 }
 

@@ -39,13 +39,14 @@ function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
 // then stay, so a calculator keeps what was typed into it.
 function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavigationOptions {
   const { colors } = theme;
+  const labelStyle = [{ fontWeight: theme.tabLabelWeight }, level === 'home' && HOME_LABEL];
   return {
     lazy: true,
     tabBarScrollEnabled: false,
     tabBarActiveTintColor: colors.tabLabelColor,
     tabBarInactiveTintColor: cssColor((theme.argb.tabLabelColor & 0xffffff) | UNSELECTED_ALPHA),
-    tabBarLabelStyle: [{ fontWeight: theme.tabLabelWeight }, level === 'home' && HOME_LABEL],
-    tabBarLabel: singleLineTabLabel(theme.tabLabelWeight),
+    tabBarLabelStyle: labelStyle,
+    tabBarLabel: singleLineTabLabel(labelStyle),
     tabBarIndicatorStyle: { height: 2, backgroundColor: colors.indicatorColor },
     tabBarStyle: barStyle(theme, level),
     // A segment's tabs fill its bar, so their indicator runs along the bar's bottom edge.

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../jest/settle';
 import { cssColor } from '../dark_theme/colors';
 import { installGuardedHandler, resetGuardedHandler } from '../ui/guarded_context';
 import { MyApp } from '../main';
@@ -14,6 +15,9 @@ function textColor(): string {
   return styles.filter((style) => style?.color).pop().color;
 }
 
+// The navigators animate on timers, which the tests run out.
+jest.useFakeTimers();
+
 let uncaught: unknown[];
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -26,12 +30,14 @@ afterEach(() => {
 });
 
 describe('MyApp', () => {
+  afterEach(settle);
+
   it('starts light on a fresh install and stores false', async () => {
     render(<MyApp />);
     expect(textColor()).toBe(BLACK);
     await waitFor(async () => expect(await AsyncStorage.getItem('themeStatus')).toBe('false'));
     expect(textColor()).toBe(BLACK);
-    expect(screen.getByLabelText('Buy Price')).toBeTruthy();
+    screen.getByLabelText('Buy Price');
   });
 
   it('draws the first frame light, then turns dark for a stored dark choice and stores it again', async () => {

@@ -99,7 +99,7 @@ export function HomePage() {
   const screenOptions = useMemo(() => appBarOptions(theme), [theme]);
   return (
     <Drawer.Navigator drawerContent={renderDrawer} screenOptions={screenOptions}>
-      <Drawer.Screen name="Home" component={HomeSegments} />
+      <Drawer.Screen name="Calculators" component={HomeSegments} />
     </Drawer.Navigator>
   );
 }

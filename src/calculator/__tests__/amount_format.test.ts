@@ -26,6 +26,9 @@ describe('amountText', () => {
     [5e-324, '0.00'],
     [-5e-324, '-0.00'],
     [123456789.125, '123456789.13'],
+    // A tie whose hundredths (5000000000000012.5) are past the doubles that hold halves.
+    [50000000000000.125, '50000000000000.13'],
+    [-50000000000000.125, '-50000000000000.13'],
     [1234567890123456.8, '1234567890123456.75'],
     [999999999999999868928, '999999999999999868928.00'], // the double just below 1e21
     [1e21, '1e+21'],
@@ -38,10 +41,23 @@ describe('amountText', () => {
     expect(amountText(value)).toBe(text);
   });
 
-  it('gives texts that read back', () => {
-    for (const value of [0, -0, 0.125, -1e21, 123.456, NaN, -Infinity, 5e-324]) {
-      expect(() => parseNumber(amountText(value))).not.toThrow();
-    }
+  it.each([
+    // value, what its text reads back as
+    [0, 0],
+    [-0, -0],
+    [0.125, 0.13],
+    [-0.004, -0],
+    [123.456, 123.46],
+    [-97.66, -97.66],
+    [5e-324, 0],
+    [1234567890123456.8, 1234567890123456.8],
+    [-1e21, -1e21],
+    [1.5e300, 1.5e300],
+    [NaN, NaN],
+    [Infinity, Infinity],
+    [-Infinity, -Infinity],
+  ])('gives %p a text that reads back as %p', (value, readBack) => {
+    expect(parseNumber(amountText(value))).toBe(readBack);
   });
 });
 

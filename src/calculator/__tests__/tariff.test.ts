@@ -59,8 +59,13 @@ describe('computeCharges', () => {
     expect(Object.is(charges.stampDuty, -0)).toBe(true);
   });
 
-  it('gives not-a-number results for a not-a-number input', () => {
-    const charges = computeCharges(tariff, { buyPrice: NaN, sellPrice: 1, quantity: 1 });
+  it.each([
+    ['a not-a-number buy price', { buyPrice: NaN, sellPrice: 1, quantity: 1 }],
+    ['a missing buy price', { sellPrice: 1, quantity: 1 }],
+    ['a missing sell price', { buyPrice: 1, quantity: 1 }],
+    ['a missing quantity', { buyPrice: 1, sellPrice: 1 }],
+  ] as const)('gives not-a-number results for %s', (_case, inputs) => {
+    const charges = computeCharges(tariff, inputs);
     expect(charges.brokerage).toBeNaN();
     expect(charges.netAmount).toBeNaN();
   });

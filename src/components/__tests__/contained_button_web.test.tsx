@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
@@ -34,7 +34,8 @@ describe('ContainedButton on the web', () => {
     },
   );
 
-  it('is named by its accessibility label where given, draws its icon, and runs onPress', () => {
+  it('is named by its accessibility label where given, draws its icon, and runs onPress', async () => {
+    const user = userEvent.setup();
     const onPress = jest.fn();
     renderInApp(
       <ContainedButton
@@ -46,7 +47,7 @@ describe('ContainedButton on the web', () => {
       </ContainedButton>,
     );
     expect(screen.getByTestId('icon')).toHaveTextContent(`18 ${cssColor(0xffffffff)}`);
-    fireEvent.press(screen.getByRole('button', { name: 'Mail Us' }));
+    await user.press(screen.getByRole('button', { name: 'Mail Us' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

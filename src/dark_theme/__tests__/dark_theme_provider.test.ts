@@ -75,9 +75,13 @@ describe('DarkThemePreference.getTheme', () => {
     [undefined, false],
     ['false', false],
     ['true', true],
-  ] as const)('reads a stored %p as %p', async (stored, expected) => {
+  ] as const)('reads a stored %p as %p and reports nothing', async (stored, expected) => {
+    const rejections = unhandledRejections();
     const store = memoryStore(stored === undefined ? {} : { [THEME_STATUS_KEY]: stored });
     await expect(new DarkThemePreference(store).getTheme()).resolves.toBe(expected);
+    await settle();
+    rejections.stop();
+    expect(rejections.reasons).toEqual([]);
   });
 
   it('reads a value that is not a boolean as none, and reports it', async () => {

@@ -9,7 +9,9 @@ const home = {
   name: 'Home',
   state: {
     index: 0,
-    routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'EQUITY' }, { name: 'F&O' }] } }],
+    routes: [
+      { name: 'Calculators', state: { index: 1, routes: [{ name: 'EQUITY' }, { name: 'F&O' }] } },
+    ],
   },
 };
 

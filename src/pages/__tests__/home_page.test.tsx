@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cssColor } from '../../dark_theme/colors';
+import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
 
 const SEGMENTS = ['EQUITY', 'F&O', 'CURRENCY', 'COMMODITY'];
@@ -13,13 +14,17 @@ function colorOf(element: { props: { style?: unknown } }): string | undefined {
   return styles.filter((style) => style?.color).pop()?.color;
 }
 
+// The stored theme loads, and the navigators animate, on timers the tests run out.
+jest.useFakeTimers();
 beforeEach(() => AsyncStorage.clear());
 
 describe('HomePage', () => {
+  afterEach(settle);
+
   it('starts on EQUITY with its Delivery calculator, the only calculator built', async () => {
     render(<MyApp />);
     // Pages that are not shown would be built a moment after the first frame, if at all.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(6);
     [...SEGMENTS, 'Delivery', 'Intraday'].forEach((name, i) => expect(tabs[i]).toBe(tab(name)));
@@ -37,7 +42,7 @@ describe('HomePage', () => {
         expect(label.props.numberOfLines).toBe(1);
       }
     }
-    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Open navigation menu' });
   });
 
   it('moves to a segment and its second tab by taps, and keeps a typed trade meanwhile', () => {

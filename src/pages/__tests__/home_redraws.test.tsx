@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
 
 // Each calculator's ad slot sits in its frame and shows no result, so it draws exactly when its
@@ -25,7 +26,12 @@ const { useTabScreenOptions } = jest.requireMock<{ useTabScreenOptions: jest.Moc
 const drawsOf = (adTitle: string) =>
   AdContainer.mock.calls.filter(([props]) => props.title === adTitle).length;
 
+// The stored theme loads, and the navigators animate, on timers the test runs out.
+jest.useFakeTimers();
+
 describe('a keystroke with two calculators built', () => {
+  afterEach(settle);
+
   it('redraws only its own page, and that only when a result colour changes', () => {
     render(<MyApp />);
     fireEvent.press(screen.getByRole('tab', { name: 'Intraday' }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
 
 // Which components React renders for one keystroke, read from the committed fiber tree after
@@ -175,6 +176,8 @@ function expectKeyRenders(label: string, text: string, commits: { count: number 
 }
 
 describe('a keystroke, with all eight calculators visited', () => {
+  afterEach(settle);
+
   it('renders the edited input and the changed result texts, and its page only for a colour', async () => {
     // The commodity pages write debug lines on every recalculation.
     jest.spyOn(console, 'log').mockImplementation(() => {});

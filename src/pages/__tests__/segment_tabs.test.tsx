@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../ui/ui_error';
 
@@ -8,6 +9,9 @@ jest.mock('../equity/equity_intraday_page', () => ({
     throw new Error('intraday failed to draw');
   },
 }));
+
+// The stored theme loads, and the navigators animate, on timers the test runs out.
+jest.useFakeTimers();
 
 let reports: UiErrorReport[];
 beforeEach(() => {
@@ -22,6 +26,8 @@ afterEach(() => {
 });
 
 describe('a calculator that fails to draw', () => {
+  afterEach(settle);
+
   it('is reported and left empty while the tabs and the other calculators work on', () => {
     render(<MyApp />);
     fireEvent.changeText(screen.getByLabelText('Buy Price'), '100');
@@ -36,6 +42,7 @@ describe('a calculator that fails to draw', () => {
     expect(screen.getByLabelText('Buy Price').props.value).toBe('100');
     fireEvent.press(screen.getByRole('tab', { name: 'F&O' }));
     expect(screen.getByRole('tab', { name: 'Futures' })).toBeSelected();
-    expect(screen.getByLabelText('Buy Price')).toBeTruthy();
+    // The futures calculator's own, empty field: the delivery page's trade stays with it.
+    expect(screen.getByLabelText('Buy Price').props.value).toBe('');
   });
 });

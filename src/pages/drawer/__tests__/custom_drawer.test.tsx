@@ -2,12 +2,16 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert, Linking } from 'react-native';
 
 import { type AppNavigation, renderAppStack } from '../../../../jest/app_stack_harness';
+import { settle } from '../../../../jest/settle';
 import { cssColor } from '@/dark_theme/colors';
 
 const MORE_APPS = 'https://play.google.com/store/apps/developer?id=Velkra+DEVS';
 
 let canOpen: jest.SpyInstance<Promise<boolean>, [string]>;
 let open: jest.SpyInstance<Promise<unknown>, [string]>;
+
+// The drawer and the stack animate on timers, which the tests run out.
+jest.useFakeTimers();
 
 beforeEach(() => {
   canOpen = jest.spyOn(Linking, 'canOpenURL');
@@ -25,7 +29,7 @@ const entry = (title: string) => screen.getByLabelText(title);
 
 /** The app stack over a stub home screen, with the drawer opened by its menu button. */
 async function openDrawer() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const rendered = renderAppStack();
   await user.press(screen.getByRole('button', { name: 'Menu' }));
   expect(screen.getByText('drawer open')).toBeOnTheScreen();
@@ -33,8 +37,10 @@ async function openDrawer() {
 }
 
 describe('CustomDrawer', () => {
+  afterEach(settle);
+
   it('keeps its entries from screen readers while it is closed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderAppStack();
     expect(screen.queryByRole('switch', { name: 'Dark Mode' })).toBeNull();
     expect(screen.queryByLabelText('About App')).toBeNull();

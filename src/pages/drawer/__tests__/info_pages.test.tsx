@@ -1,9 +1,10 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderAppStack } from '../../../../jest/app_stack_harness';
 import { renderInApp } from '../../../../jest/render_in_app';
+import { settle } from '../../../../jest/settle';
 import { cssColor } from '@/dark_theme/colors';
 import { AboutAppPage } from '@/pages/drawer/about_app_page';
 import { ContactUsPage } from '@/pages/drawer/contact_us_page';
@@ -16,7 +17,12 @@ const MAIL_LINK = 'mailto:velkradevs@gmail.com?subject=Zemtra%20Brokerage%20Calc
 const W = 750;
 const H = 1334;
 
+// The stack animates on timers, which the tests run out.
+jest.useFakeTimers();
+
 describe('information pages', () => {
+  afterEach(settle);
+
   it('AboutAppPage: the logo in its card, then the text at 1.15 times the normal size', () => {
     renderInApp(<AboutAppPage />);
 
@@ -108,9 +114,9 @@ describe('information pages', () => {
     ['light', false, 0xdd000000, 0xffffffff],
     ['dark', true, 0xffffffff, 0xff212121],
   ])('titles the pages in the icon colour of the %s theme', async (_name, dark, title, bar) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { provider } = renderAppStack();
-    provider.darkTheme = dark;
+    act(() => (provider.darkTheme = dark));
     await user.press(screen.getByRole('button', { name: 'Menu' }));
 
     await user.press(screen.getByLabelText('Privacy Policy'));
@@ -145,10 +151,13 @@ describe('"Mail Us"', () => {
     open = jest.spyOn(Linking, 'openURL');
     open.mockReset().mockResolvedValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await settle();
+    jest.restoreAllMocks();
+  });
 
   it('hands the mail link, exactly as stored, to the link opener on every press', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderInApp(<ContactUsPage />);
 
     await user.press(screen.getByRole('button', { name: 'Mail Us' }));
@@ -163,7 +172,7 @@ describe('"Mail Us"', () => {
   it('does nothing and shows nothing without a mail app', async () => {
     canOpen.mockResolvedValue(false);
     const alert = jest.spyOn(Alert, 'alert');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderInApp(<ContactUsPage />);
 
     await user.press(screen.getByRole('button', { name: 'Mail Us' }));

@@ -16,7 +16,7 @@ describe('EquityDeliveryPage', () => {
   it('starts with empty inputs and results', () => {
     renderInApp(<EquityDeliveryPage />);
     expect(Object.values(results())).toEqual(Array(8).fill(''));
-    expect(screen.getByText('NOTE: DP Charges as applicable')).toBeTruthy();
+    screen.getByText('NOTE: DP Charges as applicable');
   });
 
   it('recomputes every result on each edit', () => {

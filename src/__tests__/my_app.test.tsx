@@ -15,7 +15,7 @@ function textColor(): string {
   return styles.filter((style) => style?.color).pop().color;
 }
 
-// The navigators animate on timers, which the tests run out.
+// The navigators' animations and the app's idle work run on timers, which settle() runs out.
 jest.useFakeTimers();
 
 let uncaught: unknown[];

@@ -14,7 +14,7 @@ function colorOf(element: { props: { style?: unknown } }): string | undefined {
   return styles.filter((style) => style?.color).pop()?.color;
 }
 
-// The stored theme loads, and the navigators animate, on timers the tests run out.
+// The navigators' animations and the app's idle work run on timers, which settle() runs out.
 jest.useFakeTimers();
 beforeEach(() => AsyncStorage.clear());
 

@@ -26,7 +26,7 @@ const { useTabScreenOptions } = jest.requireMock<{ useTabScreenOptions: jest.Moc
 const drawsOf = (adTitle: string) =>
   AdContainer.mock.calls.filter(([props]) => props.title === adTitle).length;
 
-// The stored theme loads, and the navigators animate, on timers the test runs out.
+// The navigators' animations and the app's idle work run on timers, which settle() runs out.
 jest.useFakeTimers();
 
 describe('a keystroke with two calculators built', () => {

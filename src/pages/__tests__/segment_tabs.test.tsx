@@ -10,7 +10,7 @@ jest.mock('../equity/equity_intraday_page', () => ({
   },
 }));
 
-// The stored theme loads, and the navigators animate, on timers the test runs out.
+// The navigators' animations and the app's idle work run on timers, which settle() runs out.
 jest.useFakeTimers();
 
 let reports: UiErrorReport[];

@@ -1,0 +1,90 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ConsoleCrashClient } from '../crash/console_crash_client';
+import type { FirebaseOptions } from '../firebase_options';
+import { main, MyApp, type StartUpEnvironment } from '../main';
+import { keepNativePartsLight } from '../platform/native_style';
+import { hideSplashScreen, holdSplashScreen } from '../platform/splash_screen';
+
+jest.mock('../platform/splash_screen', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+jest.mock('../platform/native_style', () => ({ keepNativePartsLight: jest.fn() }));
+
+const OPTIONS: FirebaseOptions = {
+  apiKey: 'key',
+  appId: 'app',
+  messagingSenderId: '123456789012',
+  projectId: 'project',
+  storageBucket: 'bucket',
+};
+
+/** A start-up whose crash client starts as `start` says; `steps` lists what happened, in order. */
+function startUp(start: () => Promise<void>) {
+  const steps: string[] = [];
+  const crashClient = new ConsoleCrashClient();
+  jest.spyOn(crashClient, 'start').mockImplementation(async () => {
+    steps.push('start crash client');
+    await start();
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const step = (name: string) => () => {
+    steps.push(name);
+  };
+  jest.mocked(holdSplashScreen).mockImplementation(step('hold splash'));
+  jest.mocked(hideSplashScreen).mockImplementation(step('hide splash'));
+  jest.mocked(keepNativePartsLight).mockImplementation(step('keep native parts light'));
+  let body: Promise<void> = Promise.resolve();
+  const env: StartUpEnvironment = {
+    ui: {
+      ensureInitialized: () => steps.push('initialise UI'),
+      runApp: () => steps.push('show MyApp'),
+    },
+    runGuarded: (run, onError) => {
+      body = run().catch((error: unknown) => onError(error, ''));
+    },
+    crashClient,
+    currentOptions: () => OPTIONS,
+    setUiErrorHook: () => {},
+    requestPortraitUp: () => {},
+    rootScreen: () => <Text>root</Text>,
+  };
+  main(env);
+  return { steps, settled: () => body };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the launch screen', () => {
+  it('is held from the UI layer being ready, and stays while the crash service starts and the app is shown', async () => {
+    let finishStart: () => void = () => {};
+    const { steps, settled } = startUp(() => new Promise<void>((done) => (finishStart = done)));
+    expect(steps).toEqual([
+      'initialise UI',
+      'hold splash',
+      'keep native parts light',
+      'start crash client',
+    ]);
+
+    finishStart();
+    await settled();
+    expect(steps.slice(4)).toEqual(['show MyApp']);
+  });
+
+  it('is taken away when the start-up ends in an error and no screen comes', async () => {
+    const { steps, settled } = startUp(() => Promise.reject(new Error('no service')));
+    await settled();
+    expect(steps).not.toContain('show MyApp');
+    expect(steps.slice(-1)).toEqual(['hide splash']);
+  });
+
+  it("is taken away by the app's first frame, once", () => {
+    const hide = jest.mocked(hideSplashScreen).mockReset();
+    const { rerender } = render(<MyApp />);
+    expect(hide).toHaveBeenCalledTimes(1);
+    rerender(<MyApp />);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});

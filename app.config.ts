@@ -64,7 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     supportsTablet: false,
     // The launch screen follows the phone's dark mode only under the automatic style; the app
-    // keeps the system's parts light itself at start-up (src/platform/native_style.ios.ts).
+    // keeps the system's parts light itself once the launch screen is gone
+    // (src/platform/native_style.ios.ts).
     userInterfaceStyle: 'automatic',
     // Portrait-up only, as the app locks itself at run time (Android's manifest says portrait).
     infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },

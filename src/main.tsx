@@ -69,7 +69,6 @@ export function main(env: StartUpEnvironment = platformStartUp()): void {
     async () => {
       env.ui.ensureInitialized();
       holdSplashScreen();
-      keepNativePartsLight();
       await crashClient.start(env.currentOptions());
       env.setUiErrorHook((report) => crashClient.recordUiError(report));
       env.ui.runApp(env.rootScreen());
@@ -104,9 +103,11 @@ export function MyApp() {
     unawaited(getCurrentAppTheme(darkThemeProvider));
   }, [darkThemeProvider]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
-  // The first frame is drawn: the launch screen gives way to it.
+  // The first frame is drawn: the launch screen gives way to it. The system's parts turn light
+  // only then, or a launch screen shown in the phone's dark mode would turn light before it goes.
   useEffect(() => {
     hideSplashScreen();
+    keepNativePartsLight();
   }, []);
   // The commodity pages' picker loads on its own (on the web); fetch it once the app is up.
   useEffect(() => whenIdle(preloadCommodityPicker), []);

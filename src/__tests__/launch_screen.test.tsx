@@ -61,16 +61,11 @@ describe('the launch screen', () => {
   it('is held from the UI layer being ready, and stays while the crash service starts and the app is shown', async () => {
     let finishStart: () => void = () => {};
     const { steps, settled } = startUp(() => new Promise<void>((done) => (finishStart = done)));
-    expect(steps).toEqual([
-      'initialise UI',
-      'hold splash',
-      'keep native parts light',
-      'start crash client',
-    ]);
+    expect(steps).toEqual(['initialise UI', 'hold splash', 'start crash client']);
 
     finishStart();
     await settled();
-    expect(steps.slice(4)).toEqual(['show MyApp']);
+    expect(steps.slice(3)).toEqual(['show MyApp']);
   });
 
   it('is taken away when the start-up ends in an error and no screen comes', async () => {
@@ -80,11 +75,17 @@ describe('the launch screen', () => {
     expect(steps.slice(-1)).toEqual(['hide splash']);
   });
 
-  it("is taken away by the app's first frame, once", () => {
-    const hide = jest.mocked(hideSplashScreen).mockReset();
+  it("is taken away by the app's first frame, once, and the system's parts turn light after it", () => {
+    const steps: string[] = [];
+    jest.mocked(hideSplashScreen).mockImplementation(() => {
+      steps.push('hide splash');
+    });
+    jest.mocked(keepNativePartsLight).mockImplementation(() => {
+      steps.push('keep native parts light');
+    });
     const { rerender } = render(<MyApp />);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['hide splash', 'keep native parts light']);
     rerender(<MyApp />);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['hide splash', 'keep native parts light']);
   });
 });

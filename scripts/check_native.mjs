@@ -48,7 +48,11 @@ function projectFiles() {
       encoding: 'utf8',
     },
   );
-  return listed.split('\0').filter((file) => file !== '' && existsSync(join(projectRoot, file)));
+  // Each copy links the project's node_modules instead (also when that is itself a link).
+  return listed
+    .split('\0')
+    .filter((file) => file !== '' && file.split('/')[0] !== 'node_modules')
+    .filter((file) => existsSync(join(projectRoot, file)));
 }
 
 function copyProject(files, to) {
@@ -161,6 +165,8 @@ async function main() {
     const baseEnv = withoutCrashService(process.env);
     const { exp: config } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
     const splash = splashOptions(config);
+    if (!splash.splashBackground.dark)
+      problems.push('the app config gives the splash screen no dark background');
     const versions = templateVersions();
     if (Number(versions.template.split('.')[0]) !== versions.sdkMajor) {
       problems.push(`the native template is ${versions.template}, not of SDK ${versions.sdkMajor}`);
@@ -214,7 +220,9 @@ async function main() {
         ...checkIosImages(copy, splash),
         ...checkIosCrashService(copy, present),
       ];
-      problems.push(...found.map((problem) => `${label}: ${problem}`));
+      const short = (problem) =>
+        problem.replaceAll(`${copy}/`, '').replaceAll(`${projectRoot}/`, '');
+      problems.push(...found.map((problem) => `${label}: ${short(problem)}`));
     }
     problems.push(...checkNativeModules(projectRoot));
     problems.push(...checkBuildProfiles(projectRoot, versions.template));

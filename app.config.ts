@@ -21,8 +21,8 @@ export const SPLASH_BACKGROUND = { light: '#FAFAFA', dark: '#303030' } as const;
 const ICON_BACKGROUND = '#436AF5';
 
 /** The app asks for nothing but the network; what the template or a library adds is blocked. */
-export const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
-export const BLOCKED_ANDROID_PERMISSIONS = [
+const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',

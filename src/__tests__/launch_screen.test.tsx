@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConsoleCrashClient } from '../crash/console_crash_client';
-import type { FirebaseOptions } from '../firebase_options';
 import { main, MyApp, type StartUpEnvironment } from '../main';
 import { keepNativePartsLight } from '../platform/native_style';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splash_screen';
@@ -12,14 +11,6 @@ jest.mock('../platform/splash_screen', () => ({
   hideSplashScreen: jest.fn(),
 }));
 jest.mock('../platform/native_style', () => ({ keepNativePartsLight: jest.fn() }));
-
-const OPTIONS: FirebaseOptions = {
-  apiKey: 'key',
-  appId: 'app',
-  messagingSenderId: '123456789012',
-  projectId: 'project',
-  storageBucket: 'bucket',
-};
 
 /** A start-up whose crash client starts as `start` says; `steps` lists what happened, in order. */
 function startUp(start: () => Promise<void>) {
@@ -46,7 +37,8 @@ function startUp(start: () => Promise<void>) {
       body = run().catch((error: unknown) => onError(error, ''));
     },
     crashClient,
-    currentOptions: () => OPTIONS,
+    // The crash client's start is faked: its options play no part.
+    currentOptions: () => null,
     setUiErrorHook: () => {},
     requestPortraitUp: () => {},
     rootScreen: () => <Text>root</Text>,

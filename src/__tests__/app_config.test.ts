@@ -47,24 +47,24 @@ describe('the app config', () => {
   });
 
   it.each([
-    ['neither config file', {}, false],
-    ['only the Android file', { ZEMTRA_GOOGLE_SERVICES_FILE: '/x/google-services.json' }, false],
+    ['neither config file', false, {}],
+    ['only the Android file', false, { ZEMTRA_GOOGLE_SERVICES_FILE: '/x/google-services.json' }],
     [
       'only the iOS file',
-      { ZEMTRA_GOOGLE_SERVICE_INFO_PLIST: '/x/GoogleService-Info.plist' },
       false,
+      { ZEMTRA_GOOGLE_SERVICE_INFO_PLIST: '/x/GoogleService-Info.plist' },
     ],
     [
       'both config files',
+      true,
       {
         ZEMTRA_GOOGLE_SERVICES_FILE: '/x/google-services.json',
         ZEMTRA_GOOGLE_SERVICE_INFO_PLIST: '/x/GoogleService-Info.plist',
       },
-      true,
     ],
   ] as const)(
-    'with %s has the crash service plugins and linkage: %s',
-    (_case, variables, present) => {
+    'with %s, the crash service plugins and linkage are in: %s',
+    (_case, present, variables) => {
       const names = pluginNames(appConfigWith({ ...variables }));
       for (const plugin of CRASH_SERVICE_PLUGINS) {
         expect(names.includes(plugin)).toBe(present);

@@ -1,12 +1,15 @@
-// Draws the app's logo and the promoted apps' logos as 256 x 256 PNG files in assets/.
-// Each logo is a coloured rounded square with a simple white mark. Run: node scripts/make_logos.mjs
+// Draws the app's logo and the promoted apps' logos as 256 x 256 PNG files in assets/, and from
+// the app's logo its icons for the stores, its splash image and its web favicon, each drawn at
+// its own size (never scaled up from a smaller image). Each logo is a coloured rounded square
+// with a simple white mark; the shapes are given on a 256 x 256 grid and sampled at the size
+// of the image drawn. Run: node scripts/make_logos.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const SIZE = 256;
+const SIZE = 256; // the grid the shapes are given on
 const SAMPLES = 4; // per axis, for smooth edges
 
 // ---- PNG encoding -------------------------------------------------------------------------
@@ -32,20 +35,28 @@ function chunk(type, data) {
   return Buffer.concat([length, typeAndData, crc]);
 }
 
-function encodePng(width, height, rgba) {
+// `channels` 4 writes RGBA; 3 writes RGB, an image without an alpha channel.
+function encodePng(width, height, rgba, channels = 4) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   header[10] = 0; // deflate
   header[11] = 0; // adaptive filtering
   header[12] = 0; // no interlace
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  const rowLength = width * channels + 1;
+  const rows = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y++) {
-    const start = y * (width * 4 + 1);
-    rows[start] = 0; // filter: none
-    rgba.copy(rows, start + 1, y * width * 4, (y + 1) * width * 4);
+    rows[y * rowLength] = 0; // filter: none
+    for (let x = 0; x < width; x++) {
+      rgba.copy(
+        rows,
+        y * rowLength + 1 + x * channels,
+        (y * width + x) * 4,
+        (y * width + x) * 4 + channels,
+      );
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -97,6 +108,12 @@ const union =
 
 const within = (shape, test) => (x, y) => test(x, y) && shape(x, y);
 
+const everywhere = () => true;
+
+// The shape made `factor` times as large about the grid's centre.
+const scaled = (shape, factor) => (x, y) =>
+  shape(SIZE / 2 + (x - SIZE / 2) / factor, SIZE / 2 + (y - SIZE / 2) / factor);
+
 // ---- Drawing -------------------------------------------------------------------------------
 
 function hex(color) {
@@ -105,19 +122,22 @@ function hex(color) {
 }
 
 // Layers: [shape, '#rrggbb'], later layers on top; the area outside every layer is transparent.
-function draw(layers) {
-  const pixels = Buffer.alloc(SIZE * SIZE * 4);
+// The image is `size` pixels square; `opaque` leaves its alpha channel out (for layers that
+// cover the whole image).
+function draw(layers, { size = SIZE, opaque = false } = {}) {
+  const pixels = Buffer.alloc(size * size * 4);
   const colors = layers.map(([, color]) => hex(color));
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
+  const unit = SIZE / size;
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
       let r = 0;
       let g = 0;
       let b = 0;
       let covered = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = px + (sx + 0.5) / SAMPLES;
-          const y = py + (sy + 0.5) / SAMPLES;
+          const x = (px + (sx + 0.5) / SAMPLES) * unit;
+          const y = (py + (sy + 0.5) / SAMPLES) * unit;
           for (let i = layers.length - 1; i >= 0; i--) {
             if (layers[i][0](x, y)) {
               r += colors[i][0];
@@ -129,7 +149,7 @@ function draw(layers) {
           }
         }
       }
-      const at = (py * SIZE + px) * 4;
+      const at = (py * size + px) * 4;
       if (covered > 0) {
         pixels[at] = Math.round(r / covered);
         pixels[at + 1] = Math.round(g / covered);
@@ -138,30 +158,36 @@ function draw(layers) {
       }
     }
   }
-  return encodePng(SIZE, SIZE, pixels);
+  return encodePng(size, size, pixels, opaque ? 3 : 4);
 }
 
 const tile = roundedSquare(8, 56);
 const WHITE = '#ffffff';
 
-const logos = {
-  // Zemtra: a bold "Z" on blue, the lower part a darker shade.
-  'appLogo.png': [
-    [tile, '#436af5'],
-    [within(tile, (_x, y) => y > 150), '#3355d6'],
-    [
-      polyline(
-        [
-          [72, 72],
-          [184, 72],
-          [72, 184],
-          [184, 184],
-        ],
-        16,
-      ),
-      WHITE,
-    ],
+// Zemtra: a bold "Z" on blue, the lower part a darker shade.
+const ZEMTRA_BLUE = '#436af5'; // also the Android adaptive icon's background (app.config.ts)
+const ZEMTRA_DARK_BLUE = '#3355d6';
+const lowerPart = (_x, y) => y > 150;
+const zemtraMark = polyline(
+  [
+    [72, 72],
+    [184, 72],
+    [72, 184],
+    [184, 184],
   ],
+  16,
+);
+const zemtraLogo = [
+  [tile, ZEMTRA_BLUE],
+  [within(tile, lowerPart), ZEMTRA_DARK_BLUE],
+  [zemtraMark, WHITE],
+];
+// Android shows an adaptive icon's middle 66 of its 108 units whatever the launcher's mask: the
+// mark, its corners 102 of 256 from the centre, is made small enough to stay inside that circle.
+const adaptiveMark = scaled(zemtraMark, 0.72);
+
+const logos = {
+  'appLogo.png': zemtraLogo,
   // Dastra: a "D" on teal.
   'dastraAppLogo.png': [
     [tile, '#00897b'],
@@ -204,8 +230,32 @@ const logos = {
   ],
 };
 
+/** The app's images for the phones and the web, each drawn at the size it is used at. */
+const appImages = {
+  // The stores' and iOS's app icon: square and opaque, iOS rounds its corners itself.
+  'app_icon.png': {
+    layers: [
+      [everywhere, ZEMTRA_BLUE],
+      [lowerPart, ZEMTRA_DARK_BLUE],
+      [zemtraMark, WHITE],
+    ],
+    size: 1024,
+    opaque: true,
+  },
+  // Android's adaptive icon: the mark, over the background colour, is its foreground and also
+  // the layer the launcher tints for themed icons.
+  'adaptive_icon_mark.png': { layers: [[adaptiveMark, WHITE]], size: 1024 },
+  // The logo on the splash screen, shown 200 wide (800 pixels on the densest screens).
+  'splash_logo.png': { layers: zemtraLogo, size: 1024 },
+  'favicon.png': { layers: zemtraLogo, size: 48 },
+};
+
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 for (const [name, layers] of Object.entries(logos)) {
   writeFileSync(join(assets, name), draw(layers));
+  console.log(`wrote assets/${name}`);
+}
+for (const [name, { layers, ...options }] of Object.entries(appImages)) {
+  writeFileSync(join(assets, name), draw(layers, options));
   console.log(`wrote assets/${name}`);
 }

@@ -21,9 +21,11 @@ import { AppStack, appLinking } from './pages/app_stack';
 import { HomePage } from './pages/home_page';
 import { applyDocumentSettings } from './platform/document';
 import { GestureRoot } from './platform/gesture_root';
+import { keepNativePartsLight } from './platform/native_style';
 import { requestPortraitUp } from './platform/orientation';
 import { whenIdle } from './platform/when_idle';
 import { useRootBackground } from './platform/root_background';
+import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { ErrorBoundary } from './ui/error_boundary';
 import { type RunGuarded, unawaited } from './ui/guarded_context';
 import { runGuarded } from './ui/run_guarded';
@@ -58,18 +60,23 @@ export function platformStartUp(): StartUpEnvironment {
 /**
  * Brings the app up: starts the guarded start-up without waiting for it, asks for portrait
  * and returns. The start-up shows the app once the crash service has started; an error on the
- * way ends it, goes to the guarded handler, and no screen is shown.
+ * way ends it, goes to the guarded handler, and no screen is shown. The phone's launch screen
+ * stays up until the app's first frame (`MyApp`), or until an error ends the start-up.
  */
 export function main(env: StartUpEnvironment = platformStartUp()): void {
   const { crashClient } = env;
   env.runGuarded(
     async () => {
       env.ui.ensureInitialized();
+      holdSplashScreen();
       await crashClient.start(env.currentOptions());
       env.setUiErrorHook((report) => crashClient.recordUiError(report));
       env.ui.runApp(env.rootScreen());
     },
-    (error, stack) => crashClient.recordError(error, stack, true),
+    (error, stack) => {
+      hideSplashScreen();
+      crashClient.recordError(error, stack, true);
+    },
   );
   env.requestPortraitUp();
 }
@@ -96,6 +103,12 @@ export function MyApp() {
     unawaited(getCurrentAppTheme(darkThemeProvider));
   }, [darkThemeProvider]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
+  // The first frame is drawn: the launch screen gives way to it. The system's parts turn light
+  // only then, or a launch screen shown in the phone's dark mode would turn light before it goes.
+  useEffect(() => {
+    hideSplashScreen();
+    keepNativePartsLight();
+  }, []);
   // The commodity pages' picker loads on its own (on the web); fetch it once the app is up.
   useEffect(() => whenIdle(preloadCommodityPicker), []);
 

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '../../jest/settle';
 import { ConsoleCrashClient } from '../crash/console_crash_client';
 import { main, MyApp, type StartUpEnvironment } from '../main';
 import { keepNativePartsLight } from '../platform/native_style';
@@ -47,9 +48,13 @@ function startUp(start: () => Promise<void>) {
   return { steps, settled: () => body };
 }
 
+// The app root's idle work and the stored theme's load run on timers, which settle() runs out.
+jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
 describe('the launch screen', () => {
+  afterEach(settle);
+
   it('is held from the UI layer being ready, and stays while the crash service starts and the app is shown', async () => {
     let finishStart: () => void = () => {};
     const { steps, settled } = startUp(() => new Promise<void>((done) => (finishStart = done)));

@@ -91,7 +91,10 @@ export const RESULT_CAPTIONS = Object.fromEntries([
 ]);
 
 const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'];
-const fixed = (tariffs) => (_contract, schedule = 'app') => tariffs[schedule];
+const fixed =
+  (tariffs) =>
+  (_contract, schedule = 'app') =>
+    tariffs[schedule];
 
 /**
  * The eight calculators in tab order: the tabs that reach each, its inputs in parse order,

@@ -233,9 +233,7 @@ export function BreakdownWithNote({
         {breakdownList}
       </View>
       <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
-      {caption !== null && (
-        <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>
-      )}
+      {caption !== null && <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>}
     </>
   );
 }

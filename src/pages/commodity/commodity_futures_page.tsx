@@ -82,7 +82,10 @@ export function futuresPickLogLines(contract: FuturesContract): string[] {
 export function CommodityFuturesPage() {
   const schedule = useRateSchedule().id;
   const [selected, setSelected] = useState<FuturesCommodity>(FUTURES_START_COMMODITY);
-  const contract = useMemo(() => classifyFuturesCommodity(selected, schedule), [selected, schedule]);
+  const contract = useMemo(
+    () => classifyFuturesCommodity(selected, schedule),
+    [selected, schedule],
+  );
   const tariff = useMemo(() => commodityFuturesTariff(contract, schedule), [contract, schedule]);
   const onCommodityChange = useCallback(
     (name: FuturesCommodity) => {

@@ -45,5 +45,7 @@ export const currencyFuturesTariffs: BySchedule<Tariff> = {
 };
 
 export function CurrencyFuturesPage() {
-  return <EquityCalculatorPage tariff={currencyFuturesTariffs[useRateSchedule().id]} ad={quillonAd} />;
+  return (
+    <EquityCalculatorPage tariff={currencyFuturesTariffs[useRateSchedule().id]} ad={quillonAd} />
+  );
 }

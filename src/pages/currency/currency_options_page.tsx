@@ -43,5 +43,7 @@ export const currencyOptionsTariffs: BySchedule<Tariff> = {
 };
 
 export function CurrencyOptionsPage() {
-  return <EquityCalculatorPage tariff={currencyOptionsTariffs[useRateSchedule().id]} ad={sarnetAd} />;
+  return (
+    <EquityCalculatorPage tariff={currencyOptionsTariffs[useRateSchedule().id]} ad={sarnetAd} />
+  );
 }

@@ -12,6 +12,7 @@ import {
   useRateSchedule,
   useRateScheduleProvider,
 } from '../../rate_schedule/rate_schedule_context';
+import type { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
@@ -41,6 +42,11 @@ const entryIcons = new Map(entries.map((entry) => [entry.icon, icon(entry.icon)]
 /** The holder's setter sets the flag, starts storing it and notifies every listener. */
 function switchTheme(provider: DarkThemeProvider, value: boolean): void {
   provider.darkTheme = value;
+}
+
+/** Puts the later rates in force, or the app's own; the holder stores the choice and tells all. */
+function switchRates(provider: RateScheduleProvider, laterRates: boolean): void {
+  provider.schedule = laterRates ? LATER_RATES : APP_RATES;
 }
 
 /** The later rate schedule the drawer's second switch puts in force; off is the app's own. */
@@ -99,9 +105,7 @@ export function CustomDrawer() {
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
   const rateScheduleProvider = useRateScheduleProvider();
   const laterRates = useRateSchedule() === LATER_RATES;
-  const setLaterRates = (value: boolean) => {
-    rateScheduleProvider.schedule = value ? LATER_RATES : APP_RATES;
-  };
+  const setLaterRates = (value: boolean) => switchRates(rateScheduleProvider, value);
 
   return (
     <DrawerContentScrollView

@@ -43,5 +43,7 @@ export const equityDeliveryTariffs: BySchedule<Tariff> = {
 };
 
 export function EquityDeliveryPage() {
-  return <EquityCalculatorPage tariff={equityDeliveryTariffs[useRateSchedule().id]} ad={dastraAd} />;
+  return (
+    <EquityCalculatorPage tariff={equityDeliveryTariffs[useRateSchedule().id]} ad={dastraAd} />
+  );
 }

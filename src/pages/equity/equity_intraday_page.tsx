@@ -42,5 +42,7 @@ export const equityIntradayTariffs: BySchedule<Tariff> = {
 };
 
 export function EquityIntradayPage() {
-  return <EquityCalculatorPage tariff={equityIntradayTariffs[useRateSchedule().id]} ad={quillonAd} />;
+  return (
+    <EquityCalculatorPage tariff={equityIntradayTariffs[useRateSchedule().id]} ad={quillonAd} />
+  );
 }

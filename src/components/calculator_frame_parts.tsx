@@ -209,11 +209,13 @@ export function ResultRow({
   );
 }
 
+// The six charge rows have a box of 0.35 × H; the turnover and breakeven rows under them, each
+// with its gap, take 0.05 × H more apiece, so the space left under the last row stays as it was.
+const BREAKDOWN_BOX_SHARE = 0.45;
+
 /**
- * The breakdown list in its box of 0.35 × H, grown where its rows need more (the six charge
- * rows fit in 0.35 × H; with the turnover and the points to breakeven under them they take
- * 0.375 × H), then the note on DP charges and, while a rate schedule other than the app's own
- * is in force, the line saying which.
+ * The breakdown list in its box of 0.45 × H, then the note on DP charges and, while a rate
+ * schedule other than the app's own is in force, the line saying which.
  */
 export function BreakdownWithNote({
   screenHeight,
@@ -228,7 +230,7 @@ export function BreakdownWithNote({
     <>
       <View
         testID="breakdown-box"
-        style={[styles.fill, styles.clip, { minHeight: 0.35 * screenHeight }]}
+        style={[styles.fill, styles.clip, { height: BREAKDOWN_BOX_SHARE * screenHeight }]}
       >
         {breakdownList}
       </View>

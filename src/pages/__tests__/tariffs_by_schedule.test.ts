@@ -1,6 +1,11 @@
 import { shownTrade } from '../../../jest/shown_trade';
 import type { BySchedule, RateScheduleId } from '../../calculator/rate_schedules';
-import type { SideRates, Tariff, TradeInputs } from '../../calculator/tariff';
+import {
+  RESULT_WRITE_ORDER,
+  type SideRates,
+  type Tariff,
+  type TradeInputs,
+} from '../../calculator/tariff';
 import { calculatorColors } from '../../dark_theme/colors';
 import {
   classifyFuturesCommodity,
@@ -43,18 +48,10 @@ const PAGES = {
 } satisfies Record<string, BySchedule<Tariff>>;
 type Page = keyof typeof PAGES;
 
-// The results in the order a trader reads them off a rate card.
+// The results in the order a trader reads them off a rate card: the brokerage first.
 const READ_ORDER = [
   'brokerage',
-  'sttTotal',
-  'transactionCharges',
-  'gst',
-  'sebiCharges',
-  'stampDuty',
-  'totalTaxAndCharges',
-  'netAmount',
-  'turnover',
-  'pointsToBreakeven',
+  ...RESULT_WRITE_ORDER.filter((name) => name !== 'brokerage'),
 ] as const;
 
 const { red, green } = calculatorColors;

@@ -3,7 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { CALCULATORS } from './engine.mjs';
-import { goTo, openApp, waitUntil } from './support.mjs';
+import { closeDrawer, goTo, openApp, switchLaterRates, waitUntil } from './support.mjs';
 
 const APP_TITLE = 'Zemtra Brokerage Calculator';
 const INFO_PAGES = [
@@ -127,6 +127,31 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
         await goTo(page, segment, calculator);
         await tabsAtRest(page);
         found.push(...(await violationsOn(page, theme, `${segment} / ${calculator}`)));
+      }
+      expectNone(found);
+    },
+  },
+  {
+    name: `accessibility (${theme}): the open drawer with its switches, and the eight calculators under the rates from 1 Apr 2026`,
+    run: async ({ page, baseUrl }) => {
+      await openInTheme(page, baseUrl, theme);
+      const found = [];
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('switch', { name: 'Rates from 1 Apr 2026' }).waitFor();
+      await page.mouse.move(399, 799);
+      await page.waitForTimeout(500);
+      found.push(...(await violationsOn(page, theme, 'drawer')));
+      await closeDrawer(page);
+      await switchLaterRates(page, true);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.mouse.move(399, 799);
+      await page.waitForTimeout(500);
+      found.push(...(await violationsOn(page, theme, 'drawer, later rates on')));
+      await closeDrawer(page);
+      for (const { segment, calculator } of CALCULATORS) {
+        await goTo(page, segment, calculator);
+        await tabsAtRest(page);
+        found.push(...(await violationsOn(page, theme, `${segment} / ${calculator}, 2026 rates`)));
       }
       expectNone(found);
     },

@@ -24,6 +24,8 @@ import { GestureRoot } from './platform/gesture_root';
 import { keepNativePartsLight } from './platform/native_style';
 import { requestPortraitUp } from './platform/orientation';
 import { whenIdle } from './platform/when_idle';
+import { RateScheduleScope } from './rate_schedule/rate_schedule_context';
+import { RateScheduleProvider } from './rate_schedule/rate_schedule_provider';
 import { useRootBackground } from './platform/root_background';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { ErrorBoundary } from './ui/error_boundary';
@@ -96,12 +98,20 @@ function firstFrameMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The app root: owns the one dark-theme flag holder and draws the app in its theme. */
+/**
+ * The app root: owns the one dark-theme flag holder and the one rate choice, and draws the app
+ * in its theme. Both stored choices load without holding up the first frame, which is light
+ * and on the app's own rates.
+ */
 export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
+  const [rateScheduleProvider] = useState(() => new RateScheduleProvider());
   useEffect(() => {
     unawaited(getCurrentAppTheme(darkThemeProvider));
   }, [darkThemeProvider]);
+  useEffect(() => {
+    unawaited(rateScheduleProvider.load());
+  }, [rateScheduleProvider]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
   // The first frame is drawn: the launch screen gives way to it. The system's parts turn light
   // only then, or a launch screen shown in the phone's dark mode would turn light before it goes.
@@ -117,7 +127,9 @@ export function MyApp() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppThemeProviders provider={darkThemeProvider}>
-          <ThemedApp />
+          <RateScheduleScope provider={rateScheduleProvider}>
+            <ThemedApp />
+          </RateScheduleScope>
         </AppThemeProviders>
       </SafeAreaProvider>
     </GestureRoot>

@@ -24,6 +24,7 @@ import { GestureRoot } from './platform/gesture_root';
 import { requestPortraitUp } from './platform/orientation';
 import { whenIdle } from './platform/when_idle';
 import { useRootBackground } from './platform/root_background';
+import { useThemeColor } from './platform/theme_color';
 import { ErrorBoundary } from './ui/error_boundary';
 import { type RunGuarded, unawaited } from './ui/guarded_context';
 import { runGuarded } from './ui/run_guarded';
@@ -114,6 +115,7 @@ export function MyApp() {
 function ThemedApp() {
   const theme = useAppTheme();
   useRootBackground(theme.colors.pageBackgroundColor);
+  useThemeColor(theme.argb.appBarBackgroundColor);
   return (
     <NavigationContainer
       theme={navigationTheme(theme)}

@@ -19,6 +19,9 @@ export const INPUT_LABELS: Readonly<Record<InputName, string>> = {
   lotSize: 'Lot Size',
 };
 
+/** Caption of the commodity pages' contract picker. */
+export const COMMODITY_CAPTION = 'Commodity';
+
 /** The two result boxes above the breakdown: caption and the result each shows. */
 export const RESULT_BOXES = [
   { label: 'Brokerage', result: 'brokerage' },

@@ -1,6 +1,3 @@
-/** The picker's caption, its accessible name. */
-export const COMMODITY_PICKER_CAPTION = 'Commodity';
-
 export interface CommodityPickerProps<Name extends string> {
   /** The page's contracts, in the order the menu lists them. */
   readonly commodities: readonly Name[];

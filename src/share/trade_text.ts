@@ -1,5 +1,9 @@
-import { BREAKDOWN_ROWS, INPUT_LABELS, RESULT_BOXES } from '../calculator/calculator_page_state';
-import { COMMODITY_PICKER_CAPTION } from '../components/commodity_picker_props';
+import {
+  BREAKDOWN_ROWS,
+  COMMODITY_CAPTION,
+  INPUT_LABELS,
+  RESULT_BOXES,
+} from '../calculator/calculator_page_state';
 import type { OpenCalculator } from './open_calculator';
 
 /** Which rates the results were computed with, as a shared trade names them. */
@@ -13,8 +17,7 @@ export const OWN_RATES = "the app's own";
 export function tradeText(calculator: OpenCalculator, rates: string = OWN_RATES): string {
   const { texts } = calculator;
   const lines = [calculator.title];
-  if (calculator.contract !== null)
-    lines.push(`${COMMODITY_PICKER_CAPTION}: ${calculator.contract}`);
+  if (calculator.contract !== null) lines.push(`${COMMODITY_CAPTION}: ${calculator.contract}`);
   for (const input of calculator.inputs) {
     lines.push(`${INPUT_LABELS[input]}: ${texts[input]?.text ?? ''}`);
   }

@@ -38,17 +38,6 @@ async function screenTexts(page) {
   return { inputs, results: await readResults(page) };
 }
 
-const RESULT_ORDER = [
-  'Brokerage',
-  'Net Amount',
-  'STT Total',
-  'Total Transaction Charges',
-  'GST',
-  'SEBI Charges',
-  'Stamp Duty',
-  'Total Tax & Charges',
-];
-
 export const tests = [
   {
     name: 'share trade: with no share dialog, the trade goes to the clipboard and "Copied" shows',
@@ -63,7 +52,6 @@ export const tests = [
       });
       await tradeTyped(page, baseUrl);
       const shown = await screenTexts(page);
-      assert.deepEqual([...RESULT_ORDER].sort(), [...RESULT_LABELS].sort());
 
       await shareButton(page).click();
       await page.getByRole('status').filter({ hasText: 'Copied' }).waitFor({ timeout: 10_000 });
@@ -71,7 +59,8 @@ export const tests = [
       assert.deepEqual(copied.split('\n'), [
         'EQUITY · Delivery',
         ...Object.entries(shown.inputs).map(([label, text]) => `${label}: ${text}`),
-        ...RESULT_ORDER.map((label) => `${label}: ${shown.results[label]}`),
+        // The results in the order they stand on the page.
+        ...RESULT_LABELS.map((label) => `${label}: ${shown.results[label]}`),
         "Rates: the app's own",
       ]);
       assert.equal(shown.results['Net Amount'], '97.66');

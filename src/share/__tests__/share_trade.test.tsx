@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { RESULT_WRITE_ORDER } from '@/calculator/tariff';
 import { installGuardedHandler, resetGuardedHandler } from '@/ui/guarded_context';
+import { RESULT_LABELS } from '../../../jest/calculator_screen';
 import { MyApp } from '../../main';
 
+// The results in the order they stand on the page: the two boxes, then the breakdown.
 const RESULT_CAPTIONS = [
-  'Brokerage',
-  'Net Amount',
-  'STT Total',
-  'Total Transaction Charges',
-  'GST',
-  'SEBI Charges',
-  'Stamp Duty',
-  'Total Tax & Charges',
+  RESULT_LABELS.brokerage,
+  RESULT_LABELS.netAmount,
+  ...RESULT_WRITE_ORDER.filter((name) => name !== 'brokerage' && name !== 'netAmount').map(
+    (name) => RESULT_LABELS[name],
+  ),
 ];
 
 const tab = (name: string) => screen.getByRole('tab', { name });

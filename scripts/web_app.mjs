@@ -97,14 +97,18 @@ export async function addWebManifest(distDir) {
   ]);
 }
 
-// Registered once the page has loaded, so that the worker's precaching of the export never
-// competes with the first screen. A browser that refuses it (no service workers, a private
-// window) simply runs the app from the network.
+// Registered once the page has loaded and then has nothing else to do, so that the worker's
+// start and its precaching of the export never compete with the first screen. A browser that
+// refuses it (no service workers, a private window) simply runs the app from the network.
 const REGISTRATION = [
   '<script>',
   "if ('serviceWorker' in navigator) window.addEventListener('load', function () {",
-  `  navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}', { updateViaCache: 'none' })`,
-  '    .catch(function () {});',
+  '  var register = function () {',
+  `    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}', { updateViaCache: 'none' })`,
+  '      .catch(function () {});',
+  '  };',
+  "  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });",
+  '  else setTimeout(register, 0);',
   '});',
   '</script>',
 ].join('');

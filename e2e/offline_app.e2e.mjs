@@ -33,6 +33,17 @@ function pngSize(bytes) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+// The top left pixel of an image as the browser decodes it, RGBA.
+function cornerPixel(page, url) {
+  return page.evaluate(async (src) => {
+    const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data];
+  }, url);
+}
+
 /** A server of its own for a test, over a folder that the test may swap for another. */
 async function ownServer(root) {
   const live = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-'));
@@ -155,6 +166,12 @@ export const tests = [
         const { width, height } = pngSize(await image.body());
         assert.equal(`${width}x${height}`, icon.sizes, `${icon.src} should be ${icon.sizes}`);
         icons.push(`${icon.sizes} ${icon.purpose}`);
+        // A maskable icon keeps the logo inside the circle that no mask cuts: its corner is
+        // the page's colour.
+        if (icon.purpose === 'maskable') {
+          const corner = await cornerPixel(page, new URL(icon.src, manifestUrl).href);
+          assert.deepEqual(corner, [250, 250, 250, 255], `${icon.src}: corner pixel`);
+        }
       }
       for (const needed of ['192x192 any', '512x512 any', '512x512 maskable']) {
         assert.ok(icons.includes(needed), `an icon ${needed} should be listed, saw ${icons}`);

@@ -15,7 +15,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateImageAsync } from '@expo/image-utils';
+import {
+  compositeImagesAsync,
+  generateImageAsync,
+  generateImageBackgroundAsync,
+} from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
 
 import { opaqueHex, themeData } from './theme_source.mjs';
@@ -40,19 +44,38 @@ function insertIntoHead(distDir, tags) {
   );
 }
 
-async function writeIcon(distDir, { size, maskable, background }) {
-  const name = `icon-${size}${maskable ? '-maskable' : ''}.png`;
+// The logo at `size`, or for a maskable icon at the share of it that no mask cuts, centred on
+// the page colour.
+async function iconImage(size, maskable, background) {
+  const inner = maskable ? Math.round(size * (1 - 2 * MASKABLE_PADDING)) : size;
   const { source } = await generateImageAsync(
     { projectRoot, cacheType: 'web-app-icons' },
     {
       src: LOGO,
-      width: size,
-      height: size,
+      width: inner,
+      height: inner,
       resizeMode: 'contain',
-      backgroundColor: maskable ? background : 'transparent',
-      padding: maskable ? Math.round(size * MASKABLE_PADDING) : 0,
+      backgroundColor: 'transparent',
     },
   );
+  if (!maskable) return source;
+  const offset = Math.round((size - inner) / 2);
+  return compositeImagesAsync({
+    foreground: source,
+    background: await generateImageBackgroundAsync({
+      width: size,
+      height: size,
+      backgroundColor: background,
+      resizeMode: 'contain',
+    }),
+    x: offset,
+    y: offset,
+  });
+}
+
+async function writeIcon(distDir, { size, maskable, background }) {
+  const name = `icon-${size}${maskable ? '-maskable' : ''}.png`;
+  const source = await iconImage(size, maskable, background);
   fs.mkdirSync(path.join(distDir, ICON_DIR), { recursive: true });
   fs.writeFileSync(path.join(distDir, ICON_DIR, name), source);
   return {
@@ -81,6 +104,7 @@ export async function addWebManifest(distDir) {
     short_name: 'Zemtra',
     description: 'Brokerage, taxes and net amount of a trade on the Indian exchanges.',
     lang: 'en-US',
+    id: '/',
     start_url: '/',
     scope: '/',
     display: 'standalone',

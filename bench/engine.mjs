@@ -1,6 +1,6 @@
 // The charge engine alone, in plain Node: recalculations per second for each of the eight
 // calculators' tariffs. One recalculation is what a page's change handler does short of
-// drawing: parse every input text, compute the charges, turn the eight results into their
+// drawing: parse every input text, compute the charges, turn the results into their
 // texts and decide the two colours from those texts. The commodity tariffs are built from the
 // contract each page starts with.
 //
@@ -19,6 +19,7 @@ import {
   decideColors,
   parseNumber,
   RESULT_WRITE_ORDER,
+  resultDecimals,
 } from '../e2e/engine.mjs';
 import { writeReport } from './report.mjs';
 
@@ -39,7 +40,9 @@ function calculators() {
       const values = {};
       for (const input of inputs) values[input] = parseNumber(texts[input]);
       const charges = computeCharges(tariff, values);
-      const shown = RESULT_WRITE_ORDER.map((result) => amountText(charges[result]));
+      const shown = RESULT_WRITE_ORDER.map((result) =>
+        amountText(charges[result], resultDecimals(tariff, result)),
+      );
       return decideColors(shown[brokerageAt], shown[netAmountAt]);
     };
     return { name, inputs, recalculate };

@@ -3,7 +3,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { CALCULATORS } from './engine.mjs';
-import { goTo, openApp, typeInto, waitUntil } from './support.mjs';
+import {
+  closeDrawer,
+  goTo,
+  openApp,
+  switchLaterRates,
+  typeInto,
+  waitUntil,
+} from './support.mjs';
 
 const APP_TITLE = 'Zemtra Brokerage Calculator';
 const TRADE = { 'Buy Price': '100', 'Sell Price': '110', Quantity: '10' };
@@ -146,6 +153,31 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
       found.push(
         ...(await violationsOn(page, theme, 'Share trade, enabled', '[aria-label="Share trade"]')),
       );
+      expectNone(found);
+    },
+  },
+  {
+    name: `accessibility (${theme}): the open drawer with its switches, and the eight calculators under the rates from 1 Apr 2026`,
+    run: async ({ page, baseUrl }) => {
+      await openInTheme(page, baseUrl, theme);
+      const found = [];
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('switch', { name: 'Rates from 1 Apr 2026' }).waitFor();
+      await page.mouse.move(399, 799);
+      await page.waitForTimeout(500);
+      found.push(...(await violationsOn(page, theme, 'drawer')));
+      await closeDrawer(page);
+      await switchLaterRates(page, true);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.mouse.move(399, 799);
+      await page.waitForTimeout(500);
+      found.push(...(await violationsOn(page, theme, 'drawer, later rates on')));
+      await closeDrawer(page);
+      for (const { segment, calculator } of CALCULATORS) {
+        await goTo(page, segment, calculator);
+        await tabsAtRest(page);
+        found.push(...(await violationsOn(page, theme, `${segment} / ${calculator}, 2026 rates`)));
+      }
       expectNone(found);
     },
   },

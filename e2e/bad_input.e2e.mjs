@@ -18,6 +18,7 @@ import {
   field,
   goTo,
   openApp,
+  switchLaterRates,
   waitUntil,
 } from './support.mjs';
 
@@ -136,19 +137,27 @@ async function pickContract(page, name) {
   );
 }
 
+// Every other calculator runs under the rates from 1 April 2026, put in force with the drawer's
+// switch first.
+const scheduleOf = (index) => (index % 2 === 1 ? '2026-04-01' : 'app');
+const scheduleName = (index) =>
+  scheduleOf(index) === 'app' ? "the app's own rates" : 'the rates from 1 Apr 2026';
+
 export const tests = CALCULATORS.map((calculator, index) => ({
-  name: `bad input: ${EDITS_PER_CALCULATOR} seeded edits on ${calculator.segment} / ${calculator.calculator} show the engine's results or leave the screen as it was`,
+  name: `bad input: ${EDITS_PER_CALCULATOR} seeded edits on ${calculator.segment} / ${calculator.calculator} under ${scheduleName(index)} show the engine's results or leave the screen as it was`,
   run: async ({ page, baseUrl }) => {
     const lines = consoleLines(page);
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const schedule = scheduleOf(index);
     await openApp(page, baseUrl);
+    if (schedule !== 'app') await switchLaterRates(page, true);
     await goTo(page, calculator.segment, calculator.calculator);
 
     // On a commodity page, a seeded contract priced otherwise than the one it opens on.
     let contract = null;
     if (calculator.contracts !== null) {
-      const tariffOf = (name) => JSON.stringify(calculator.tariffFor(name));
+      const tariffOf = (name) => JSON.stringify(calculator.tariffFor(name, schedule));
       const others = calculator.contracts.filter(
         (name) => tariffOf(name) !== tariffOf(calculator.start),
       );
@@ -173,7 +182,9 @@ export const tests = CALCULATORS.map((calculator, index) => ({
         Object.fromEntries(Object.entries(texts).map(([name, value]) => [name, describe(value)])),
       )}`;
 
-      const expected = edited ? expectedScreen(calculator, contract, texts) : { kind: 'empty' };
+      const expected = edited
+        ? expectedScreen(calculator, contract, texts, schedule)
+        : { kind: 'empty' };
       if (expected.kind === 'malformed') reports += 1;
       if (expected.kind === 'results')
         screen = { results: expected.results, colors: expected.colors };

@@ -36,6 +36,8 @@ export const tests = [
         'Total Tax & Charges': '2.34',
         'Net Amount': '97.66',
         Brokerage: '0.00',
+        Turnover: '2100.00',
+        'Points to Breakeven': '0.23',
       };
       await expectResults(page, expected);
       await expectColor(page, 'Brokerage', GREEN);

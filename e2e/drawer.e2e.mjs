@@ -132,7 +132,7 @@ export const tests = [
     },
   },
   {
-    name: 'drawer: out of the Tab order while closed; open, Tab goes from the switch through every entry',
+    name: 'drawer: out of the Tab order while closed; open, Tab goes from the switches through every entry',
     run: async ({ page, baseUrl }) => {
       await openApp(page, baseUrl);
       // Where the focus is: the label of the focused element, and whether it lies in the drawer.
@@ -151,11 +151,12 @@ export const tests = [
       await openDrawer(page);
       await darkMode(page).focus();
       const order = [];
-      for (let step = 0; step < 5; step += 1) {
+      for (let step = 0; step < 6; step += 1) {
         await page.keyboard.press('Tab');
         order.push((await focused()).label);
       }
       assert.deepEqual(order, [
+        'Rates from 1 Apr 2026',
         'DP Charges Information',
         'More Apps From Us',
         'Contact Us',

@@ -63,7 +63,7 @@ function load(file) {
 
 const from = (relative) => load(path.join(srcDir, relative));
 
-const { computeCharges, RESULT_WRITE_ORDER } = from('calculator/tariff.ts');
+const { computeCharges, RESULT_WRITE_ORDER, resultDecimals } = from('calculator/tariff.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
 const { amountText } = from('calculator/amount_format.ts');
 const { decideColors } = from('calculator/color_decision.ts');
@@ -73,7 +73,15 @@ const commodity = from('pages/commodity/commodity_contracts.ts');
 const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_page.tsx');
 const { commodityOptionsTariff } = from('pages/commodity/commodity_options_page.tsx');
 
-export { amountText, computeCharges, decideColors, FormatError, parseNumber, RESULT_WRITE_ORDER };
+export {
+  amountText,
+  computeCharges,
+  decideColors,
+  FormatError,
+  parseNumber,
+  RESULT_WRITE_ORDER,
+  resultDecimals,
+};
 
 /** Each result's caption, by its name in the engine. */
 export const RESULT_CAPTIONS = Object.fromEntries([
@@ -83,26 +91,30 @@ export const RESULT_CAPTIONS = Object.fromEntries([
 ]);
 
 const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'];
-const fixed = (tariff) => () => tariff;
+const fixed =
+  (tariffs) =>
+  (_contract, schedule = 'app') =>
+    tariffs[schedule];
 
 /**
  * The eight calculators in tab order: the tabs that reach each, its inputs in parse order,
- * its contracts (commodity pages) and its tariff for a contract.
+ * its contracts (commodity pages) and its tariff for a contract under a rate schedule ("app",
+ * the app's own rates, unless named: the stored value of a schedule, such as "2026-04-01").
  */
 export const CALCULATORS = [
-  ['EQUITY', 'Delivery', 'equity/equity_delivery_page.tsx', 'equityDeliveryTariff'],
-  ['EQUITY', 'Intraday', 'equity/equity_intraday_page.tsx', 'equityIntradayTariff'],
-  ['F&O', 'Futures', 'f&o/equity_futures_page.tsx', 'equityFuturesTariff'],
-  ['F&O', 'Options', 'f&o/equity_options_page.tsx', 'equityOptionsTariff'],
-  ['CURRENCY', 'Futures', 'currency/currency_futures_page.tsx', 'currencyFuturesTariff'],
-  ['CURRENCY', 'Options', 'currency/currency_options_page.tsx', 'currencyOptionsTariff'],
+  ['EQUITY', 'Delivery', 'equity/equity_delivery_page.tsx', 'equityDeliveryTariffs'],
+  ['EQUITY', 'Intraday', 'equity/equity_intraday_page.tsx', 'equityIntradayTariffs'],
+  ['F&O', 'Futures', 'f&o/equity_futures_page.tsx', 'equityFuturesTariffs'],
+  ['F&O', 'Options', 'f&o/equity_options_page.tsx', 'equityOptionsTariffs'],
+  ['CURRENCY', 'Futures', 'currency/currency_futures_page.tsx', 'currencyFuturesTariffs'],
+  ['CURRENCY', 'Options', 'currency/currency_options_page.tsx', 'currencyOptionsTariffs'],
 ]
   .map(([segment, calculator, file, name]) => {
-    const tariff = from(`pages/${file}`)[name];
-    if (tariff === undefined) throw new Error(`${file} exports no ${name}`);
+    const tariffs = from(`pages/${file}`)[name];
+    if (tariffs === undefined) throw new Error(`${file} exports no ${name}`);
     const inputs =
-      name === 'equityOptionsTariff' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
-    return { segment, calculator, inputs, contracts: null, tariffFor: fixed(tariff) };
+      name === 'equityOptionsTariffs' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
+    return { segment, calculator, inputs, contracts: null, tariffFor: fixed(tariffs) };
   })
   .concat([
     {
@@ -111,7 +123,8 @@ export const CALCULATORS = [
       inputs: PRICE_AND_QUANTITY,
       contracts: [...commodity.futuresCommodities],
       start: commodity.FUTURES_START_COMMODITY,
-      tariffFor: (name) => commodityFuturesTariff(commodity.classifyFuturesCommodity(name)),
+      tariffFor: (name, schedule = 'app') =>
+        commodityFuturesTariff(commodity.classifyFuturesCommodity(name, schedule), schedule),
     },
     {
       segment: 'COMMODITY',
@@ -119,7 +132,8 @@ export const CALCULATORS = [
       inputs: PRICE_AND_QUANTITY,
       contracts: [...commodity.optionsCommodities],
       start: commodity.OPTIONS_START_COMMODITY,
-      tariffFor: (name) => commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier),
+      tariffFor: (name, schedule = 'app') =>
+        commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier, schedule),
     },
   ])
   .map((page) => ({ ...page, inputLabels: page.inputs.map((input) => INPUT_LABELS[input]) }));
@@ -134,9 +148,9 @@ const CSS_OF = new Map(
 /**
  * What a page shows once its inputs hold `texts` (by caption) after an edit: `{ kind: 'empty' }`
  * when an input is empty, `{ kind: 'malformed' }` when one does not parse, else the results by
- * caption and the two result colours as CSS.
+ * caption and the two result colours as CSS. `schedule` names the rate schedule in force.
  */
-export function expectedScreen(calculator, contract, texts) {
+export function expectedScreen(calculator, contract, texts, schedule = 'app') {
   const labels = calculator.inputLabels;
   if (labels.some((label) => texts[label] === '')) return { kind: 'empty' };
   const values = {};
@@ -148,9 +162,13 @@ export function expectedScreen(calculator, contract, texts) {
     if (error instanceof FormatError) return { kind: 'malformed' };
     throw error;
   }
-  const charges = computeCharges(calculator.tariffFor(contract), values);
+  const tariff = calculator.tariffFor(contract, schedule);
+  const charges = computeCharges(tariff, values);
   const results = Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [RESULT_CAPTIONS[name], amountText(charges[name])]),
+    RESULT_WRITE_ORDER.map((name) => [
+      RESULT_CAPTIONS[name],
+      amountText(charges[name], resultDecimals(tariff, name)),
+    ]),
   );
   const colors = decideColors(results.Brokerage, results['Net Amount']);
   return {

@@ -11,6 +11,8 @@ export const RESULT_LABELS = [
   'SEBI Charges',
   'Stamp Duty',
   'Total Tax & Charges',
+  'Turnover',
+  'Points to Breakeven',
 ];
 
 export const RED = 'rgb(244, 67, 54)';
@@ -118,6 +120,48 @@ export const uiErrorReports = (lines, text) =>
   lines.filter(
     (line) => line.startsWith('Exception caught by the UI layer') && line.includes(text),
   );
+
+/** The drawer's switch for the rates from 1 April 2026. */
+export const laterRatesSwitch = (page) =>
+  page.getByRole('switch', { name: 'Rates from 1 Apr 2026', exact: true });
+
+/**
+ * Turns the rates from 1 April 2026 on or off with the drawer's switch, as a user does, waits
+ * for the choice to be stored, and closes the drawer with a tap beside it.
+ */
+export async function switchLaterRates(page, on) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const rateSwitch = laterRatesSwitch(page);
+  await rateSwitch.waitFor({ state: 'visible' });
+  assert.equal(
+    await rateSwitch.isChecked(),
+    !on,
+    `the rates switch should be ${on ? 'off' : 'on'}`,
+  );
+  await rateSwitch.click();
+  await waitUntil(
+    () => page.evaluate(() => localStorage.getItem('rateSchedule')),
+    (stored) => stored === (on ? '2026-04-01' : ''),
+    (stored) => `"rateSchedule" should be stored as ${on ? '2026-04-01' : 'empty'}, is ${stored}`,
+  );
+  await closeDrawer(page);
+}
+
+/** Closes the open drawer with a tap beside it; closed, its switches are out of reach. */
+export async function closeDrawer(page) {
+  await page.mouse.click(395, 400);
+  await waitUntil(
+    () => laterRatesSwitch(page).count(),
+    (count) => count === 0,
+    () => 'the drawer should close, out of reach',
+  );
+  const drawer = page.locator('[role="navigation"]');
+  await waitUntil(
+    () => drawer.boundingBox(),
+    (box) => box === null || box.x + box.width <= 0,
+    (box) => `the drawer should slide out of sight, is at ${JSON.stringify(box)}`,
+  );
+}
 
 // The home screen's tabs.
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });

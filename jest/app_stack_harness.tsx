@@ -20,6 +20,9 @@ import { navigationTheme } from '@/dark_theme/library_themes';
 import { useAppTheme } from '@/dark_theme/dark_theme_context';
 import { AppStack, type AppStackParamList } from '@/pages/app_stack';
 import { CustomDrawer } from '@/pages/drawer/custom_drawer';
+import { RateScheduleScope } from '@/rate_schedule/rate_schedule_context';
+import { RateSchedulePreference } from '@/rate_schedule/rate_schedule_preference';
+import { RateScheduleProvider } from '@/rate_schedule/rate_schedule_provider';
 
 const Drawer = createDrawerNavigator();
 
@@ -62,11 +65,14 @@ const appNavigationRef = () => createNavigationContainerRef<AppStackParamList>()
 export function renderAppStack() {
   const store = memoryStore();
   const provider = new DarkThemeProvider(new DarkThemePreference(store));
+  const rates = new RateScheduleProvider(new RateSchedulePreference(store));
   const navigation = appNavigationRef();
   const result = render(
     <AppThemeProviders provider={provider}>
-      <ThemedStack navigation={navigation} />
+      <RateScheduleScope provider={rates}>
+        <ThemedStack navigation={navigation} />
+      </RateScheduleScope>
     </AppThemeProviders>,
   );
-  return { ...result, provider, store, navigation };
+  return { ...result, provider, rates, store, navigation };
 }

@@ -17,6 +17,8 @@ export const RESULT_LABELS: Readonly<Record<ResultName, string>> = {
   totalTaxAndCharges: 'Total Tax & Charges',
   netAmount: 'Net Amount',
   brokerage: 'Brokerage',
+  turnover: 'Turnover',
+  pointsToBreakeven: 'Points to Breakeven',
 };
 
 /** Types a whole new text into the input with this caption. */

@@ -23,6 +23,8 @@ import { applyDocumentSettings } from './platform/document';
 import { GestureRoot } from './platform/gesture_root';
 import { requestPortraitUp } from './platform/orientation';
 import { whenIdle } from './platform/when_idle';
+import { RateScheduleScope } from './rate_schedule/rate_schedule_context';
+import { RateScheduleProvider } from './rate_schedule/rate_schedule_provider';
 import { useRootBackground } from './platform/root_background';
 import { useThemeColor } from './platform/theme_color';
 import { ErrorBoundary } from './ui/error_boundary';
@@ -90,12 +92,20 @@ function firstFrameMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The app root: owns the one dark-theme flag holder and draws the app in its theme. */
+/**
+ * The app root: owns the one dark-theme flag holder and the one rate choice, and draws the app
+ * in its theme. Both stored choices load without holding up the first frame, which is light
+ * and on the app's own rates.
+ */
 export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
+  const [rateScheduleProvider] = useState(() => new RateScheduleProvider());
   useEffect(() => {
     unawaited(getCurrentAppTheme(darkThemeProvider));
   }, [darkThemeProvider]);
+  useEffect(() => {
+    unawaited(rateScheduleProvider.load());
+  }, [rateScheduleProvider]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
   // The commodity pages' picker loads on its own (on the web); fetch it once the app is up.
   useEffect(() => whenIdle(preloadCommodityPicker), []);
@@ -105,7 +115,9 @@ export function MyApp() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppThemeProviders provider={darkThemeProvider}>
-          <ThemedApp />
+          <RateScheduleScope provider={rateScheduleProvider}>
+            <ThemedApp />
+          </RateScheduleScope>
         </AppThemeProviders>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,5 +1,6 @@
 // The floor of a keystroke's cost: what react-native-web and React charge for three inputs and
-// eight texts recomputed on every key with plain arithmetic, and nothing else. No theme, no
+// ten texts (the eight results, the turnover and the points to breakeven) recomputed on every
+// key with plain arithmetic, and nothing else. No theme, no
 // outlines, no captions, no colour decision.
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -14,6 +15,8 @@ const RESULTS = [
   'SEBI Charges',
   'Stamp Duty',
   'Total Tax & Charges',
+  'Turnover',
+  'Points to Breakeven',
 ];
 
 function compute([buy, sell, quantity]) {
@@ -26,8 +29,9 @@ function compute([buy, sell, quantity]) {
   const sebi = 0.0000005 * b + 0.0000005 * s;
   const stamp = 0.00015 * b;
   const total = brokerage + transaction + gst + stt + sebi + stamp;
-  return [brokerage, s - b - total, stt, transaction, gst, sebi, stamp, total].map((x) =>
-    x.toFixed(2),
+  const points = Number(quantity) === 0 ? 0 : total / Number(quantity);
+  return [brokerage, s - b - total, stt, transaction, gst, sebi, stamp, total, b + s, points].map(
+    (x) => x.toFixed(2),
   );
 }
 

@@ -51,10 +51,14 @@ describe('MyApp', () => {
     expect(textColor()).toBe(WHITE);
   });
 
-  it('stays light and reports a failed read', async () => {
+  it("stays light on the app's own rates and reports each failed read", async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
     render(<MyApp />);
-    await waitFor(() => expect(uncaught).toEqual([new Error('store unavailable')]));
+    // One read for the theme, one for the rate schedule.
+    await waitFor(() =>
+      expect(uncaught).toEqual([new Error('store unavailable'), new Error('store unavailable')]),
+    );
     expect(textColor()).toBe(BLACK);
+    expect(screen.queryByText(/^Rates in force/)).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 import { FieldText } from '../ui/field_text';
 import { type InputName, RESULT_WRITE_ORDER, type ResultName } from './tariff';
 
-/** The six breakdown rows: label and the result each shows, in row order. */
+/**
+ * The breakdown rows: label and the result each shows, in row order. The six charges, then
+ * the trade's turnover and the price move that pays its charges.
+ */
 export const BREAKDOWN_ROWS = [
   { label: 'STT Total', result: 'sttTotal' },
   { label: 'Total Transaction Charges', result: 'transactionCharges' },
@@ -9,6 +12,8 @@ export const BREAKDOWN_ROWS = [
   { label: 'SEBI Charges', result: 'sebiCharges' },
   { label: 'Stamp Duty', result: 'stampDuty' },
   { label: 'Total Tax & Charges', result: 'totalTaxAndCharges' },
+  { label: 'Turnover', result: 'turnover' },
+  { label: 'Points to Breakeven', result: 'pointsToBreakeven' },
 ] as const satisfies readonly { label: string; result: ResultName }[];
 
 /** Captions of the inputs. */

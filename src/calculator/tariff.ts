@@ -25,9 +25,13 @@ export interface Tariff {
   readonly brokerage: { readonly cap: number; readonly rate: number };
   readonly sebiCharges: SideRates;
   readonly stampDuty: SideRates;
+  /** GST is also taken on the SEBI charges, after brokerage and transaction charges. */
+  readonly gstOnSebiCharges?: boolean;
+  /** Decimals of the points to breakeven, a price step's worth: 2 unless given. */
+  readonly breakevenDecimals?: number;
 }
 
-/** The eight results of a trade, and the STT's two sides. */
+/** The results of a trade, and the STT's two sides. */
 export interface Charges {
   readonly sttTotal: number;
   readonly transactionCharges: number;
@@ -37,13 +41,20 @@ export interface Charges {
   readonly totalTaxAndCharges: number;
   readonly netAmount: number;
   readonly brokerage: number;
+  /** Buy-side plus sell-side turnover. */
+  readonly turnover: number;
+  /** The price move that pays the total tax and charges: the total per unit traded. */
+  readonly pointsToBreakeven: number;
   readonly sttBuySide: number;
   readonly sttSellSide: number;
 }
 
 export type ResultName = Exclude<keyof Charges, 'sttBuySide' | 'sttSellSide'>;
 
-/** The order in which a recalculation writes its results: brokerage last. */
+/**
+ * The order in which a recalculation writes its results: the eight charges and amounts with
+ * the brokerage last, then the trade's turnover and its points to breakeven.
+ */
 export const RESULT_WRITE_ORDER = [
   'sttTotal',
   'transactionCharges',
@@ -53,19 +64,35 @@ export const RESULT_WRITE_ORDER = [
   'totalTaxAndCharges',
   'netAmount',
   'brokerage',
+  'turnover',
+  'pointsToBreakeven',
 ] as const satisfies readonly ResultName[];
 
 export const GST_RATE = 0.18;
 
+/** Decimals a result is shown with: two, or the tariff's own for the points to breakeven. */
+export function resultDecimals(tariff: Tariff, result: ResultName): number {
+  return result === 'pointsToBreakeven' ? (tariff.breakevenDecimals ?? 2) : 2;
+}
+
 /** The parsed inputs of a trade; one that is missing counts as not a number. */
 export type TradeInputs = Readonly<Partial<Record<InputName, number>>>;
 
+function factorValue(factor: InputName | number, inputs: TradeInputs): number {
+  return typeof factor === 'number' ? factor : (inputs[factor] ?? NaN);
+}
+
 function turnover(price: InputName, tariff: Tariff, inputs: TradeInputs): number {
   let amount = inputs[price] ?? NaN;
-  for (const factor of tariff.turnoverFactors) {
-    amount *= typeof factor === 'number' ? factor : (inputs[factor] ?? NaN);
-  }
+  for (const factor of tariff.turnoverFactors) amount *= factorValue(factor, inputs);
   return amount;
+}
+
+/** The units a trade moves: the turnover's factors other than the price, multiplied in order. */
+function unitsTraded(tariff: Tariff, inputs: TradeInputs): number {
+  let units = 1;
+  for (const factor of tariff.turnoverFactors) units *= factorValue(factor, inputs);
+  return units;
 }
 
 // Sums are taken left to right from the first term, so that a sum of negative zeros stays one.
@@ -89,12 +116,18 @@ export function computeCharges(tariff: Tariff, inputs: TradeInputs): Charges {
   );
   const { cap, rate } = tariff.brokerage;
   const brokerage = lesser(cap, B * rate) + lesser(cap, S * rate);
-  const gst = GST_RATE * brokerage + GST_RATE * transactionCharges;
   const sebiCharges = sum(sideTerms(tariff.sebiCharges, B, S));
+  const gstOnBrokerageAndTransaction = GST_RATE * brokerage + GST_RATE * transactionCharges;
+  const gst = tariff.gstOnSebiCharges
+    ? gstOnBrokerageAndTransaction + GST_RATE * sebiCharges
+    : gstOnBrokerageAndTransaction;
   const stampDuty = sum(sideTerms(tariff.stampDuty, B, S));
   const totalTaxAndCharges =
     brokerage + transactionCharges + gst + sttTotal + sebiCharges + stampDuty;
   const netAmount = S - B - totalTaxAndCharges;
+  const units = unitsTraded(tariff, inputs);
+  // No units, no move to make: a trade of nothing breaks even where it stands.
+  const pointsToBreakeven = units === 0 ? 0 : totalTaxAndCharges / units;
 
   return {
     sttTotal,
@@ -105,6 +138,8 @@ export function computeCharges(tariff: Tariff, inputs: TradeInputs): Charges {
     totalTaxAndCharges,
     netAmount,
     brokerage,
+    turnover: B + S,
+    pointsToBreakeven,
     sttBuySide,
     sttSellSide,
   };

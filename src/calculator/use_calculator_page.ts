@@ -15,6 +15,7 @@ import {
   computeCharges,
   type InputName,
   RESULT_WRITE_ORDER,
+  resultDecimals,
   type Tariff,
 } from './tariff';
 
@@ -32,8 +33,9 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
  * them. The handlers are made afresh at each render, so they always compute with the tariff
  * the page rendered with. `onCharges`, where given, sees each recalculation's charges before the
  * first result is written. When the tariff changes after the first render (a commodity page's
- * new contract), the results are recalculated with it: results left from the tariff before
- * would be another contract's charges under this one's name.
+ * new contract, or another rate schedule put in force), the results are recalculated with it:
+ * results left from the tariff before would be another contract's or schedule's charges under
+ * this one's name.
  */
 export function useCalculatorPage(tariff: Tariff): CalculatorPage;
 export function useCalculatorPage<Input extends InputName>(
@@ -65,7 +67,9 @@ export function useCalculatorPage(
     for (const name of inputs) values[name] = parseNumber(state[name].text);
     const charges = computeCharges(tariff, values);
     onCharges?.(charges);
-    for (const result of RESULT_WRITE_ORDER) formatAmount(state[result], charges[result]);
+    for (const result of RESULT_WRITE_ORDER) {
+      formatAmount(state[result], charges[result], resultDecimals(tariff, result));
+    }
     _brokerageNPnlColorDecider();
   };
 
@@ -85,7 +89,7 @@ export function useCalculatorPage(
       reportUiError({
         exception: error,
         stack: stackOf(error),
-        context: 'while pricing a trade with a newly picked contract',
+        context: 'while pricing a trade with a new tariff',
         information: [],
       });
     }

@@ -5,6 +5,7 @@ import { INPUT_LABELS, RESULT_BOXES } from '../calculator/calculator_page_state'
 import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
+import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
 import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { AdContainer } from './ad_container';
 import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
@@ -209,7 +210,14 @@ export function ResultRow({
   );
 }
 
-/** The breakdown list in its box of 0.35 × H, then the note on DP charges. */
+// The six charge rows have a box of 0.35 × H; the turnover and breakeven rows under them, each
+// with its gap, take 0.05 × H more apiece, so the space left under the last row stays as it was.
+const BREAKDOWN_BOX_SHARE = 0.45;
+
+/**
+ * The breakdown list in its box of 0.45 × H, then the note on DP charges and, while a rate
+ * schedule other than the app's own is in force, the line saying which.
+ */
 export function BreakdownWithNote({
   screenHeight,
   breakdownList,
@@ -218,15 +226,17 @@ export function BreakdownWithNote({
   breakdownList: ReactElement;
 }) {
   const theme = useAppTheme();
+  const { caption } = useRateSchedule();
   return (
     <>
       <View
         testID="breakdown-box"
-        style={[styles.fill, styles.clip, { height: 0.35 * screenHeight }]}
+        style={[styles.fill, styles.clip, { height: BREAKDOWN_BOX_SHARE * screenHeight }]}
       >
         {breakdownList}
       </View>
       <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
+      {caption !== null && <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>}
     </>
   );
 }

@@ -10,12 +10,13 @@ import { UNPOSITIONED } from './unpositioned';
 export interface ChargeBreakdownListProps {
   readonly screenHeight: number;
   readonly screenWidth: number;
-  /** The six breakdown results in row order. */
+  /** The breakdown results in row order (BREAKDOWN_ROWS). */
   readonly fieldTexts: readonly FieldText[];
 }
 
 /**
- * The six labelled charge rows. It never scrolls by itself: a drag on it scrolls the page, and
+ * The labelled result rows: the six charges, the turnover and the points to breakeven, 0.025 × H
+ * apart. It never scrolls by itself: a drag on it scrolls the page, and
  * what does not fit in the box its frame gives it is cut off.
  */
 export function ChargeBreakdownList({

@@ -1,12 +1,11 @@
 import { unawaited } from '../ui/guarded_context';
+import { ListenerSet } from '../ui/listener_set';
 import { DarkThemePreference } from './dark_theme_preference';
-
-type Listener = () => void;
 
 /** The app's one dark-theme flag, observable by every screen. */
 export class DarkThemeProvider {
   private _darkTheme = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new ListenerSet();
 
   constructor(readonly darkThemePreference: DarkThemePreference = new DarkThemePreference()) {}
 
@@ -18,18 +17,9 @@ export class DarkThemeProvider {
   set darkTheme(value: boolean) {
     this._darkTheme = value;
     unawaited(this.darkThemePreference.setDarkTheme(value));
-    this.notifyListeners();
+    this.listeners.notify();
   }
 
   /** Adds a listener and gives back its removal; one function for the holder's whole life. */
-  addListener = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly addListener = this.listeners.add;
 }

@@ -2,6 +2,7 @@ import { HeaderButton } from '@react-navigation/elements';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
 import { FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
@@ -26,6 +27,7 @@ const NO_RESULTS = new FieldText();
  */
 export function ShareTradeButton({ tintColor }: { tintColor?: string }) {
   const open = useOpenCalculator();
+  const schedule = useRateSchedule();
   // The results are written all at once: one of them stands for all.
   const empty = useFieldTextEmpty(open?.texts.netAmount ?? NO_RESULTS);
   const [copied, setCopied] = useState(false);
@@ -38,7 +40,7 @@ export function ShareTradeButton({ tintColor }: { tintColor?: string }) {
   const share = () => {
     if (open === null) return;
     unawaited(
-      shareText(tradeText(open)).then((outcome) => {
+      shareText(tradeText(open, schedule)).then((outcome) => {
         if (outcome === 'copied') setCopied(true);
       }),
     );

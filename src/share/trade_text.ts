@@ -4,17 +4,23 @@ import {
   INPUT_LABELS,
   RESULT_BOXES,
 } from '../calculator/calculator_page_state';
+import type { RateSchedule } from '../calculator/rate_schedules';
 import type { OpenCalculator } from './open_calculator';
 
-/** Which rates the results were computed with, as a shared trade names them. */
-export const OWN_RATES = "the app's own";
+/**
+ * Which rates the results were computed with: the line the pages show under their breakdown
+ * for a schedule that has one, else the app's own rates.
+ */
+function ratesLine(schedule: RateSchedule): string {
+  return schedule.caption ?? "Rates: the app's own";
+}
 
 /**
  * A trade as plain text, one "caption: text" line each, as the screen shows it: the calculator,
  * its contract (commodity pages), the inputs as typed, the results in the order they stand on
- * the page, then which rates were used.
+ * the page, then which rates were used (`schedule`, the one in force).
  */
-export function tradeText(calculator: OpenCalculator, rates: string = OWN_RATES): string {
+export function tradeText(calculator: OpenCalculator, schedule: RateSchedule): string {
   const { texts } = calculator;
   const lines = [calculator.title];
   if (calculator.contract !== null) lines.push(`${COMMODITY_CAPTION}: ${calculator.contract}`);
@@ -24,6 +30,6 @@ export function tradeText(calculator: OpenCalculator, rates: string = OWN_RATES)
   for (const { label, result } of [...RESULT_BOXES, ...BREAKDOWN_ROWS]) {
     lines.push(`${label}: ${texts[result].text}`);
   }
-  lines.push(`Rates: ${rates}`);
+  lines.push(ratesLine(schedule));
   return lines.join('\n');
 }

@@ -1,7 +1,7 @@
 import { FieldText } from '../../ui/field_text';
 import * as fc from 'fast-check';
 
-import { amountText, exactHundredthsOf, formatAmount } from '../amount_format';
+import { amountText, exactHundredthsOf, exactScaledOf, formatAmount } from '../amount_format';
 import { parseNumber } from '../number_parse';
 
 describe('amountText', () => {
@@ -97,10 +97,58 @@ function nextDown(value: number): number {
   return bits.getFloat64(0);
 }
 
+describe('amountText with four decimals', () => {
+  it.each([
+    [0, '0.0000'],
+    [-0, '-0.0000'],
+    [0.0081, '0.0081'],
+    [0.00813372, '0.0081'],
+    [0.00005, '0.0001'], // 0.0000500000000000000024... as a double
+    [0.00125, '0.0013'], // 0.00125000000000000002...
+    [-0.00004, '-0.0000'],
+    [0.00035, '0.0003'], // 0.000349999999999999996... as a double
+    [1.00005, '1.0001'], // 1.0000500000000001055...
+    [12.9132, '12.9132'],
+    [1e21, '1e+21'],
+    [NaN, 'NaN'],
+  ])('writes %p as %j', (value, text) => {
+    expect(amountText(value, 4)).toBe(text);
+  });
+
+  it('agrees with the exact ten-thousandths next to every half of one', () => {
+    const exactText = (value: number) => {
+      const digits = exactScaledOf(Math.abs(value), 4).toString().padStart(5, '0');
+      return `${value < 0 || Object.is(value, -0) ? '-' : ''}${digits.slice(0, -4)}.${digits.slice(-4)}`;
+    };
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 2 ** 44 }),
+        fc.integer({ min: -4, max: 4 }),
+        fc.boolean(),
+        (k, step, negative) => {
+          let value = (k + 0.5) / 10_000;
+          for (let i = 0; i < Math.abs(step); i += 1) {
+            value = step > 0 ? nextUp(value) : nextDown(value);
+          }
+          if (negative) value = -value;
+          expect(amountText(value, 4)).toBe(exactText(value));
+        },
+      ),
+      { seed: 20261222, numRuns: 20_000 },
+    );
+  });
+});
+
 describe('formatAmount', () => {
   it('writes the two-decimal text into the field', () => {
     const field = new FieldText('old');
     formatAmount(field, 2.345);
     expect(field.text).toBe('2.35');
+  });
+
+  it('writes as many decimals as it is given', () => {
+    const field = new FieldText('old');
+    formatAmount(field, 0.00813372, 4);
+    expect(field.text).toBe('0.0081');
   });
 });

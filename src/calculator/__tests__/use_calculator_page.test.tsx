@@ -24,7 +24,7 @@ function setUp(onCharges?: (charges: Charges) => void) {
 }
 
 describe('useCalculatorPage', () => {
-  it('writes the results in order, brokerage last, then decides the colours', () => {
+  it('writes the eight results in order, brokerage last, then the turnover and the breakeven, then decides the colours', () => {
     const { result, written, enter } = setUp();
     expect(result.current.brokerageColor).toBe(calculatorColors.red);
     enter('100', '110', '10');
@@ -37,6 +37,8 @@ describe('useCalculatorPage', () => {
       'totalTaxAndCharges',
       'netAmount',
       'brokerage',
+      'turnover',
+      'pointsToBreakeven',
     ]);
     // The brokerage just written ("0.00") already decided its colour.
     expect(result.current.brokerageColor).toBe(calculatorColors.green);

@@ -37,16 +37,28 @@ function drawnSince() {
   return drawn;
 }
 
+/** The style each result's text was last drawn with, by the result's caption. */
+function lastStyles() {
+  return new Map(
+    ReadOnlyField.mock.calls.map(([props]: [ReadOnlyFieldProps]) => [props.label, props.style]),
+  );
+}
+
+/** The page after a first trade; gives the style each result's text was last drawn with. */
 function renderPage() {
   renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
   type('Buy Price', '100');
   type('Sell Price', '110');
   type('Quantity', '10'); // the first complete run: the brokerage turns from red to green
   expect(screen.getByLabelText('Net Amount').props.value).toBe('97.66');
+  const styles = lastStyles();
   drawnSince();
+  return styles;
 }
 
-const ALL_BUT_BROKERAGE = [
+// Ten times the quantity: every result but the brokerage ("0.00") and the points to breakeven
+// (0.234 and 0.2336 a share, "0.23") changes.
+const CHANGED_BY_TEN_TIMES = [
   'STT Total',
   'Total Transaction Charges',
   'GST',
@@ -54,25 +66,33 @@ const ALL_BUT_BROKERAGE = [
   'Stamp Duty',
   'Total Tax & Charges',
   'Net Amount',
+  'Turnover',
 ].sort();
 
 describe('a keystroke', () => {
   it('redraws the texts of the results that changed, and no box, caption or frame', () => {
     renderPage();
 
-    type('Quantity', '100'); // every result but the brokerage ("0.00") changes; colours stay
+    type('Quantity', '100'); // the colours stay
     expect(screen.getByLabelText('Quantity').props.value).toBe('100');
     expect(screen.getByLabelText('Net Amount').props.value).toBe('976.63');
-    expect(drawnSince()).toEqual({ frame: 0, boxes: [], texts: ALL_BUT_BROKERAGE });
+    expect(drawnSince()).toEqual({ frame: 0, boxes: [], texts: CHANGED_BY_TEN_TIMES });
 
     // Only the sell side grows: stamp duty (buy side only), and GST and SEBI charges at two
-    // decimals, keep their texts, so they do not redraw.
+    // decimals, keep their texts, so they do not redraw; the breakeven goes to 0.2389 a share.
     type('Sell Price', '115');
     expect(screen.getByLabelText('Net Amount').props.value).toBe('1476.11');
     expect(drawnSince()).toEqual({
       frame: 0,
       boxes: [],
-      texts: ['Net Amount', 'STT Total', 'Total Tax & Charges', 'Total Transaction Charges'],
+      texts: [
+        'Net Amount',
+        'Points to Breakeven',
+        'STT Total',
+        'Total Tax & Charges',
+        'Total Transaction Charges',
+        'Turnover',
+      ],
     });
   });
 
@@ -88,11 +108,9 @@ describe('a keystroke', () => {
   });
 
   it('redraws the frame when a colour changes, and keeps every text style from before', () => {
-    renderPage();
+    const firstStyles = renderPage();
     type('Quantity', '100');
-    const stylesBefore = new Map(
-      ReadOnlyField.mock.calls.map(([props]: [ReadOnlyFieldProps]) => [props.label, props.style]),
-    );
+    const stylesBefore = new Map([...firstStyles, ...lastStyles()]);
     drawnSince();
 
     type('Sell Price', '90'); // a loss: the net amount turns red

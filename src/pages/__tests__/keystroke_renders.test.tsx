@@ -129,6 +129,8 @@ const ALL_RESULTS = [
   'Stamp Duty',
   'Total Tax & Charges',
   'Net Amount',
+  'Turnover',
+  'Points to Breakeven',
 ];
 
 function colorOf(label: string): string | undefined {

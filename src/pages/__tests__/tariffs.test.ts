@@ -1,8 +1,7 @@
+import { shownTrade } from '../../../jest/shown_trade';
 import { amountText } from '../../calculator/amount_format';
-import { decideColors } from '../../calculator/color_decision';
 import {
   computeCharges,
-  RESULT_WRITE_ORDER,
   type ResultName,
   type Tariff,
   type TradeInputs,
@@ -46,14 +45,7 @@ const TARIFFS = {
 
 const { red, green } = calculatorColors;
 
-/** What the page shows for a trade: every result's text and the two colours. */
-function shown(tariff: Tariff, trade: TradeInputs) {
-  const charges = computeCharges(tariff, trade);
-  const texts = Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [name, amountText(charges[name])]),
-  ) as Record<ResultName, string>;
-  return { ...texts, ...decideColors(texts.brokerage, texts.netAmount) };
-}
+const shown = shownTrade;
 
 interface Row {
   readonly page: keyof typeof TARIFFS;

@@ -2,6 +2,8 @@
 // multiplier and, for futures, its group and its CTT and SEBI fee rates. Names are matched
 // exactly, "CASTOR SEED" with its space.
 
+import type { BySchedule, RateScheduleId } from '../../calculator/rate_schedules';
+
 export const futuresCommodities = [
   'ALUMINIUM',
   'CARDAMOM',
@@ -162,6 +164,22 @@ export const sebiReducedFeeCommodities: readonly string[] = [
   'RUBBER',
 ];
 
+/**
+ * The agricultural futures: those with the reduced SEBI fee under the app's own rates, but for
+ * NATURALGAS, an energy contract. From 1 April 2026 SEBI's turnover fee is 10 rupees a crore
+ * (1e-6) on every contract but these, which pay 1 rupee a crore (1e-7).
+ */
+export const agriculturalCommodities: readonly string[] = [
+  'CARDAMOM',
+  'CASTOR SEED',
+  'COTTON',
+  'CPO',
+  'KAPAS',
+  'PEPPER',
+  'RBDPMOLEIN',
+  'RUBBER',
+];
+
 const MAP_TYPES = [
   { mapType: 'A', group: 0, multipliers: lotMultiplierMapA },
   { mapType: 'B', group: 1, multipliers: lotMultiplierMapB },
@@ -173,10 +191,19 @@ const CTT_CLASSES = [
   [cttExemptCommodities, 0],
 ] as const;
 
-const SEBI_FEE_CLASSES = [
-  [sebiStandardFeeCommodities, 5e-7],
-  [sebiReducedFeeCommodities, 1e-7],
-] as const;
+type RateClasses = readonly (readonly [readonly string[], number])[];
+
+/** The SEBI fee classes of each rate schedule, looked up in order. */
+const SEBI_FEE_CLASSES: BySchedule<RateClasses> = {
+  app: [
+    [sebiStandardFeeCommodities, 5e-7],
+    [sebiReducedFeeCommodities, 1e-7],
+  ],
+  '2026-04-01': [
+    [agriculturalCommodities, 1e-7],
+    [futuresCommodities, 1e-6],
+  ],
+};
 
 /** A futures contract as the futures calculator prices it. */
 export interface FuturesContract {
@@ -188,18 +215,24 @@ export interface FuturesContract {
   readonly _commodityGroupRankNumber: number;
   /** CTT rate on the sell-side turnover. */
   readonly cttOnSellSide: number;
-  /** SEBI fee rate on each side's turnover. */
+  /** SEBI fee rate on each side's turnover, under the rate schedule it was classified for. */
   readonly sebiFees: number;
 }
 
-function rateOf(name: string, classes: readonly (readonly [readonly string[], number])[]) {
+function rateOf(name: string, classes: RateClasses) {
   const found = classes.find(([names]) => names.includes(name));
   if (found === undefined) throw new Error(`"${name}" is in no rate class`);
   return found[1];
 }
 
-/** Classifies a futures contract: its map type, multiplier, group, CTT and SEBI fee rates. */
-export function classifyFuturesCommodity(name: FuturesCommodity): FuturesContract {
+/**
+ * Classifies a futures contract: its map type, multiplier, group, CTT and SEBI fee rates (the
+ * fee of the given rate schedule, the app's own unless named).
+ */
+export function classifyFuturesCommodity(
+  name: FuturesCommodity,
+  schedule: RateScheduleId = 'app',
+): FuturesContract {
   const map = MAP_TYPES.find(({ multipliers }) => multipliers.has(name));
   if (map === undefined) throw new Error(`"${name}" has no lot multiplier`);
   return {
@@ -208,7 +241,7 @@ export function classifyFuturesCommodity(name: FuturesCommodity): FuturesContrac
     lotMultiplier: map.multipliers.get(name) ?? NaN,
     _commodityGroupRankNumber: map.group,
     cttOnSellSide: rateOf(name, CTT_CLASSES),
-    sebiFees: rateOf(name, SEBI_FEE_CLASSES),
+    sebiFees: rateOf(name, SEBI_FEE_CLASSES[schedule]),
   };
 }
 

@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { BySchedule, RateScheduleId } from '../../calculator/rate_schedules';
 import type { Tariff } from '../../calculator/tariff';
 import { CommodityCalculatorPage } from '../../components/commodity_calculator_page';
 import { morvelAd } from '../../constants';
 import { debugLog, decimalText } from '../../debug_log';
+import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
 import {
   classifyFuturesCommodity,
   FUTURES_START_COMMODITY,
@@ -12,35 +14,61 @@ import {
   type FuturesContract,
 } from './commodity_contracts';
 
-/** Exchange transaction charge rate of each group; any other group pays none. */
-const GROUP_TRANSACTION_CHARGE_RATES: readonly number[] = [0.000026, 0.000005];
+/** What a futures trade pays besides its contract's own CTT and SEBI fee, per rate schedule. */
+interface FuturesRates {
+  /** Exchange transaction charge rate of each group; any other group pays none. */
+  readonly groupRates: readonly number[];
+  /** Further transaction charge rates after the group's, each on both sides. */
+  readonly furtherRates: readonly number[];
+  readonly gstOnSebiCharges: boolean;
+}
 
-/** The exchange transaction charge rate of a contract's group. */
-export function transactionChargeRate(group: number): number {
-  return GROUP_TRANSACTION_CHARGE_RATES[group] ?? 0;
+const FUTURES_RATES: BySchedule<FuturesRates> = {
+  app: { groupRates: [0.000026, 0.000005], furtherRates: [0.000018], gstOnSebiCharges: false },
+  // From 1 April 2026 (MCX): the flat transaction charge of 0.0021 % on futures of every group
+  // (since 1 October 2024) and nothing further; SEBI's fee by the contract (10 rupees a crore,
+  // 1 rupee on agricultural contracts); CTT of 0.01 % on the sell side of the non-agricultural
+  // contracts as before; stamp duty of 0.002 % on the buy side as before; GST on the brokerage,
+  // the exchange charges and the SEBI fee.
+  '2026-04-01': {
+    groupRates: [0.000021, 0.000021, 0.000021],
+    furtherRates: [],
+    gstOnSebiCharges: true,
+  },
+};
+
+/** The exchange transaction charge rate of a contract's group under a rate schedule. */
+export function transactionChargeRate(group: number, schedule: RateScheduleId = 'app'): number {
+  return FUTURES_RATES[schedule].groupRates[group] ?? 0;
 }
 
 /**
  * Commodity futures: turnover is price × quantity × the contract's lot multiplier; 0.03 %
  * brokerage capped at 20 a side, the contract's CTT on the sell side, its group's exchange
- * rate and 0.0018 % on both sides, its SEBI fee on both sides, stamp duty on the buy side.
+ * rate and (under the app's own rates) 0.0018 % on both sides, its SEBI fee on both sides,
+ * stamp duty on the buy side. The contract is classified for the same rate schedule.
  */
-export function commodityFuturesTariff(contract: FuturesContract): Tariff {
-  const exchangeRate = transactionChargeRate(contract._commodityGroupRankNumber);
+export function commodityFuturesTariff(
+  contract: FuturesContract,
+  schedule: RateScheduleId = 'app',
+): Tariff {
+  const { furtherRates, gstOnSebiCharges } = FUTURES_RATES[schedule];
+  const exchangeRate = transactionChargeRate(contract._commodityGroupRankNumber, schedule);
   return {
     turnoverFactors: ['quantity', contract.lotMultiplier],
     stt: { buy: 0, sell: contract.cttOnSellSide },
-    transactionCharges: [
-      { buy: exchangeRate, sell: exchangeRate },
-      { buy: 0.000018, sell: 0.000018 },
-    ],
+    transactionCharges: [exchangeRate, ...furtherRates].map((rate) => ({ buy: rate, sell: rate })),
     brokerage: { cap: 20, rate: 0.0003 },
     sebiCharges: { buy: contract.sebiFees, sell: contract.sebiFees },
     stampDuty: { buy: 0.00002, sell: 0 },
+    gstOnSebiCharges,
   };
 }
 
-/** The debug lines a pick writes: the contract's map, multiplier, group, CTT and SEBI fee. */
+/**
+ * The debug lines a pick writes: the contract's map, multiplier, group, CTT and SEBI fee, as
+ * the page prices with them (the SEBI fee of the rate schedule in force).
+ */
 export function futuresPickLogLines(contract: FuturesContract): string[] {
   return [
     `Keys is in Map Type ${contract.mapType}`,
@@ -52,13 +80,22 @@ export function futuresPickLogLines(contract: FuturesContract): string[] {
 }
 
 export function CommodityFuturesPage() {
-  const [contract, setContract] = useState(() => classifyFuturesCommodity(FUTURES_START_COMMODITY));
-  const tariff = useMemo(() => commodityFuturesTariff(contract), [contract]);
-  const onCommodityChange = useCallback((name: FuturesCommodity) => {
-    const chosen = classifyFuturesCommodity(name);
-    for (const line of futuresPickLogLines(chosen)) debugLog(line);
-    setContract(chosen);
-  }, []);
+  const schedule = useRateSchedule().id;
+  const [selected, setSelected] = useState<FuturesCommodity>(FUTURES_START_COMMODITY);
+  const contract = useMemo(
+    () => classifyFuturesCommodity(selected, schedule),
+    [selected, schedule],
+  );
+  const tariff = useMemo(() => commodityFuturesTariff(contract, schedule), [contract, schedule]);
+  const onCommodityChange = useCallback(
+    (name: FuturesCommodity) => {
+      for (const line of futuresPickLogLines(classifyFuturesCommodity(name, schedule))) {
+        debugLog(line);
+      }
+      setSelected(name);
+    },
+    [schedule],
+  );
   return (
     <CommodityCalculatorPage
       tariff={tariff}

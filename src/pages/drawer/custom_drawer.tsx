@@ -3,10 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
 import { customLaunch, MORE_APPS_LINK } from '../../constants';
 import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { outOfReach } from '../../platform/out_of_reach';
+import {
+  useRateSchedule,
+  useRateScheduleProvider,
+} from '../../rate_schedule/rate_schedule_context';
+import type { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
@@ -38,10 +44,54 @@ function switchTheme(provider: DarkThemeProvider, value: boolean): void {
   provider.darkTheme = value;
 }
 
+/** Puts the later rates in force, or the app's own; the holder stores the choice and tells all. */
+function switchRates(provider: RateScheduleProvider, laterRates: boolean): void {
+  provider.schedule = laterRates ? LATER_RATES : APP_RATES;
+}
+
+/** The later rate schedule the drawer's second switch puts in force; off is the app's own. */
+const LATER_RATES = RATES_FROM_2026_04_01;
+const LATER_RATES_TITLE = LATER_RATES.switchTitle ?? LATER_RATES.id;
+
+/** A titled switch across the drawer; the switch is named by its title for screen readers. */
+function SwitchRow({
+  title,
+  value,
+  onValueChange,
+}: {
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.switchRow}>
+      {/* The title is a second tap target for the switch; readers find the switch itself. */}
+      <Pressable
+        onPress={() => onValueChange(!value)}
+        style={styles.switchTitle}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={[styles.title, theme.textStyles.bodyLarge]}>{title}</Text>
+      </Pressable>
+      <ThemeSwitch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onValueChange}
+        color={theme.argb.toggleActiveColor}
+      />
+    </View>
+  );
+}
+
 /**
- * The home screen's drawer: the "Dark Mode" switch and the entries to the information pages
- * and to our other apps. The pages open on top of the home screen with the drawer left open,
- * so closing a page comes back to the drawer.
+ * The home screen's drawer: the "Dark Mode" switch, the switch that puts the rates from
+ * 1 April 2026 in force, and the entries to the information pages and to our other apps. The
+ * pages open on top of the home screen with the drawer left open, so closing a page comes
+ * back to the drawer.
  */
 export function CustomDrawer() {
   const darkThemeProvider = useDarkThemeProvider();
@@ -53,6 +103,9 @@ export function CustomDrawer() {
   const closed = useDrawerStatus() === 'closed';
 
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
+  const rateScheduleProvider = useRateScheduleProvider();
+  const laterRates = useRateSchedule() === LATER_RATES;
+  const setLaterRates = (value: boolean) => switchRates(rateScheduleProvider, value);
 
   return (
     <DrawerContentScrollView
@@ -61,25 +114,8 @@ export function CustomDrawer() {
       style={{ backgroundColor: theme.colors.canvasColor }}
     >
       <View style={{ height: 0.05 * H }} />
-      <View style={styles.switchRow}>
-        {/* The title is a second tap target for the switch; readers find the switch itself. */}
-        <Pressable
-          onPress={() => setDarkTheme(!dark)}
-          style={styles.switchTitle}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Text style={[styles.title, theme.textStyles.bodyLarge]}>Dark Mode</Text>
-        </Pressable>
-        <ThemeSwitch
-          accessibilityLabel="Dark Mode"
-          value={dark}
-          onValueChange={setDarkTheme}
-          color={theme.argb.toggleActiveColor}
-        />
-      </View>
+      <SwitchRow title="Dark Mode" value={dark} onValueChange={setDarkTheme} />
+      <SwitchRow title={LATER_RATES_TITLE} value={laterRates} onValueChange={setLaterRates} />
       <View style={{ height: 0.025 * H }} />
       {entries.map(({ title, icon: name, page }) => (
         <CustomListTile

@@ -16,6 +16,8 @@ const RESULT_CAPTIONS = [
   ),
 ];
 
+const LATER_RATES = 'Rates in force from 1 Apr 2026 (NSE, MCX)';
+
 const tab = (name: string) => screen.getByRole('tab', { name });
 const shareButton = () => screen.getByRole('button', { name: 'Share trade' });
 const shownValue = (caption: string): string => screen.getByLabelText(caption).props.value;
@@ -48,6 +50,18 @@ afterEach(() => {
   jest.restoreAllMocks();
   resetGuardedHandler();
 });
+
+const INPUT_ORDER = ['Buy Price', 'Sell Price', 'Quantity', 'Lot Size'];
+
+/** "caption: text" of the page's inputs, in their order, and of every result on screen. */
+const shownLines = (inputs: readonly string[]) => [
+  ...INPUT_ORDER.filter((caption) => inputs.includes(caption)).map(
+    (caption) => `${caption}: ${shownValue(caption)}`,
+  ),
+  ...RESULT_CAPTIONS.map((caption) => `${caption}: ${shownValue(caption)}`),
+];
+
+const sharedLines = (call = 0): string[] => shared.mock.calls[call][0].message.split('\n');
 
 async function renderApp() {
   render(<MyApp />);
@@ -101,20 +115,48 @@ describe('Share trade', () => {
 
       await pressShare();
 
-      const inputOrder = ['Buy Price', 'Sell Price', 'Quantity', 'Lot Size'].filter(
-        (caption) => caption in inputs,
-      );
       expect(shared).toHaveBeenCalledTimes(1);
-      expect(shared.mock.calls[0][0].message.split('\n')).toEqual([
+      expect(sharedLines()).toEqual([
         `${segment} · ${calculator}`,
         ...(contract === null ? [] : [`Commodity: ${contract}`]),
-        ...inputOrder.map((caption) => `${caption}: ${shownValue(caption)}`),
-        ...RESULT_CAPTIONS.map((caption) => `${caption}: ${shownValue(caption)}`),
+        ...shownLines(Object.keys(inputs)),
         "Rates: the app's own",
       ]);
       for (const caption of RESULT_CAPTIONS) expect(shownValue(caption)).not.toBe('');
     },
   );
+
+  it('names the rates from 1 Apr 2026 while they are in force, with the results they give', async () => {
+    await renderApp();
+    goTo('EQUITY', 'Intraday');
+    fireEvent.changeText(screen.getByLabelText('Buy Price'), '2500');
+    fireEvent.changeText(screen.getByLabelText('Sell Price'), '2520');
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '250');
+    await pressShare();
+    const before = sharedLines();
+    expect(before.at(-1)).toBe("Rates: the app's own");
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent(
+      await screen.findByRole('switch', { name: 'Rates from 1 Apr 2026' }),
+      'valueChange',
+      true,
+    );
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText(LATER_RATES)).toBeTruthy();
+    await pressShare();
+
+    const after = sharedLines(1);
+    expect(after).toEqual([
+      'EQUITY · Intraday',
+      ...shownLines(['Buy Price', 'Sell Price', 'Quantity']),
+      LATER_RATES,
+    ]);
+    // Repriced under the new rates: the shared figures are the new ones.
+    expect(after).not.toEqual([...before.slice(0, -1), LATER_RATES]);
+  });
 
   it('follows the calculator on screen: disabled where it shows no results yet', async () => {
     await renderApp();
@@ -130,7 +172,7 @@ describe('Share trade', () => {
     expect(tab('Delivery')).toBeSelected();
     expect(shareButton()).toBeEnabled();
     await pressShare();
-    expect(shared.mock.calls[0][0].message).toMatch(/^EQUITY · Delivery\n/);
+    expect(sharedLines()[0]).toBe('EQUITY · Delivery');
 
     fireEvent.press(tab('Intraday'));
     expect(shareButton()).toBeDisabled();

@@ -48,7 +48,7 @@ describe.each([
   it(`opens on ${start} with every input and result empty`, () => {
     renderInApp(<Page />);
     expect(picker()).toHaveAccessibilityValue({ text: start });
-    expect(Object.values(results())).toEqual(Array(8).fill(''));
+    expect(Object.values(results())).toEqual(Array(10).fill(''));
     for (const label of ['Buy Price', 'Sell Price', 'Quantity']) {
       expect(screen.getByLabelText(label).props.value).toBe('');
     }
@@ -80,6 +80,8 @@ describe('CommodityFuturesPage', () => {
       totalTaxAndCharges: '14.87',
       netAmount: '-114.87',
       brokerage: '9.57',
+      turnover: '31900.00',
+      pointsToBreakeven: '14.87', // a multiplier of 1: the total per quoted unit
     });
     expect(colors()).toEqual({ brokerage: RED, netAmount: RED });
 
@@ -93,6 +95,8 @@ describe('CommodityFuturesPage', () => {
       totalTaxAndCharges: '177.38',
       netAmount: '-5177.38',
       brokerage: '40.00',
+      turnover: '1595000.00',
+      pointsToBreakeven: '3.55', // 177.38 over the 50 units of one contract
     });
   });
 
@@ -101,7 +105,7 @@ describe('CommodityFuturesPage', () => {
     type('Buy Price', '16000');
     type('Sell Price', '15900');
     await pick('MCXBULLDEX');
-    expect(Object.values(results())).toEqual(Array(8).fill(''));
+    expect(Object.values(results())).toEqual(Array(10).fill(''));
 
     type('Quantity', '1');
     expect(results().netAmount).toBe('-5177.38');
@@ -165,6 +169,8 @@ describe('CommodityOptionsPage', () => {
       totalTaxAndCharges: '48.54',
       netAmount: '251.46',
       brokerage: '40.00',
+      turnover: '1500.00',
+      pointsToBreakeven: '0.81', // 48.54 over 2 lots of 30
     });
     expect(colors()).toEqual({ brokerage: RED, netAmount: GREEN });
   });

@@ -108,6 +108,37 @@ describe('CustomDrawer', () => {
     expect(screen.getByText('drawer open')).toBeOnTheScreen();
   });
 
+  it('puts the rates from 1 Apr 2026 in force with the switch under "Dark Mode", and stores the date', async () => {
+    const { user, rates, store } = await openDrawer();
+    const rateSwitch = () => screen.getByRole('switch', { name: 'Rates from 1 Apr 2026' });
+    const titles = screen
+      .getAllByText(/^(Dark Mode|Rates from 1 Apr 2026|DP Charges Information)$/, {
+        includeHiddenElements: true,
+      })
+      .map((text) => text.props.children);
+    expect(titles).toEqual(['Dark Mode', 'Rates from 1 Apr 2026', 'DP Charges Information']);
+    expect(rateSwitch()).not.toBeChecked();
+    const notices = jest.fn();
+    rates.addListener(notices);
+
+    fireEvent(rateSwitch(), 'valueChange', true);
+
+    expect(rates.schedule.id).toBe('2026-04-01');
+    expect(notices).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.values.rateSchedule).toBe('2026-04-01'));
+    expect(rateSwitch()).toBeChecked();
+    expect(darkMode()).not.toBeChecked();
+    expect(screen.getByText('drawer open')).toBeOnTheScreen();
+
+    // A tap on the row's title switches back to the app's own rates.
+    await user.press(screen.getByText('Rates from 1 Apr 2026', { includeHiddenElements: true }));
+
+    expect(rates.schedule.id).toBe('app');
+    await waitFor(() => expect(store.values.rateSchedule).toBe(''));
+    expect(rateSwitch()).not.toBeChecked();
+    expect(screen.getByText('drawer open')).toBeOnTheScreen();
+  });
+
   it.each([
     ['DP Charges Information', 'DP Charges Info', /^DP\(Depository Participant\) charges/],
     ['Contact Us', 'Contact Us', /^Have an idea/],

@@ -15,7 +15,7 @@ afterEach(resetUiErrorHook);
 describe('EquityDeliveryPage', () => {
   it('starts with empty inputs and results', () => {
     renderInApp(<EquityDeliveryPage />);
-    expect(Object.values(results())).toEqual(Array(8).fill(''));
+    expect(Object.values(results())).toEqual(Array(10).fill(''));
     expect(screen.getByText('NOTE: DP Charges as applicable')).toBeTruthy();
   });
 
@@ -31,6 +31,8 @@ describe('EquityDeliveryPage', () => {
       totalTaxAndCharges: '2.34',
       netAmount: '97.66',
       brokerage: '0.00',
+      turnover: '2100.00',
+      pointsToBreakeven: '0.23',
     });
     expect(colorOf('Brokerage')).toBe(GREEN);
     expect(colorOf('Net Amount')).toBe(GREEN);
@@ -53,6 +55,8 @@ describe('EquityDeliveryPage', () => {
       totalTaxAndCharges: '0.00',
       netAmount: '0.00',
       brokerage: '0.00',
+      turnover: '-0.00',
+      pointsToBreakeven: '0.00', // no shares: nothing to break even
     });
     expect(colorOf('Brokerage')).toBe(GREEN);
   });

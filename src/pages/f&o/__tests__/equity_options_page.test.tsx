@@ -21,6 +21,8 @@ const PROFIT = {
   totalTaxAndCharges: '48.90',
   netAmount: '333.60',
   brokerage: '40.00',
+  turnover: '1617.50',
+  pointsToBreakeven: '0.98', // 48.90 over 1 lot of 50
 };
 
 let reports: UiErrorReport[];
@@ -36,7 +38,7 @@ describe('EquityOptionsPage', () => {
     type('Buy Price', '12.35');
     type('Sell Price', '20');
     type('Quantity', '1');
-    expect(Object.values(results())).toEqual(Array(8).fill(''));
+    expect(Object.values(results())).toEqual(Array(10).fill(''));
 
     type('Lot Size', '50');
     expect(results()).toEqual(PROFIT);
@@ -62,7 +64,7 @@ describe('EquityOptionsPage', () => {
   it('shows 0.00 everywhere and both colours green for a lot size of 0', () => {
     renderInApp(<EquityOptionsPage />);
     enterTrade('85', '60', '3', '0');
-    expect(Object.values(results())).toEqual(Array(8).fill('0.00'));
+    expect(Object.values(results())).toEqual(Array(10).fill('0.00'));
     expect(colorOf('Brokerage')).toBe(GREEN);
     expect(colorOf('Net Amount')).toBe(GREEN);
   });

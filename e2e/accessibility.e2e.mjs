@@ -3,14 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { CALCULATORS } from './engine.mjs';
-import {
-  closeDrawer,
-  goTo,
-  openApp,
-  switchLaterRates,
-  typeInto,
-  waitUntil,
-} from './support.mjs';
+import { closeDrawer, goTo, openApp, switchLaterRates, typeInto, waitUntil } from './support.mjs';
 
 const APP_TITLE = 'Zemtra Brokerage Calculator';
 const TRADE = { 'Buy Price': '100', 'Sell Price': '110', Quantity: '10' };

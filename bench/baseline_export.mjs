@@ -1,6 +1,6 @@
 // The bare baseline's web export: built with the app's own toolchain (expo export) from
-// bench/baseline/, into bench/out/baseline-dist/. Rebuilt when missing or older than any of its
-// sources.
+// bench/baseline/, into bench/out/baseline-dist/, then given the same service worker as the
+// app's export (scripts/web_app.mjs). Rebuilt when missing or older than any of its sources.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 export const baselineDir = path.join(benchDir, 'baseline');
 export const baselineDistDir = path.join(benchDir, 'out', 'baseline-dist');
+const webAppStep = path.join(benchDir, '..', 'scripts', 'web_app.mjs');
 
 function newestSource() {
   return Math.max(
@@ -19,9 +20,10 @@ function newestSource() {
   );
 }
 
+// When the export was made, as its service worker (written last) says.
 function builtAt() {
   try {
-    return fs.statSync(path.join(baselineDistDir, 'index.html')).mtimeMs;
+    return fs.statSync(path.join(baselineDistDir, 'sw.js')).mtimeMs;
   } catch {
     return -Infinity;
   }
@@ -38,7 +40,13 @@ export function ensureBaselineExport() {
     ['expo', 'export', '--platform', 'web', '--output-dir', baselineDistDir],
     { cwd: baselineDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
-  if (result.status !== 0 || builtAt() === -Infinity) {
+  if (result.status !== 0) {
     throw new Error(`exporting the baseline failed (expo export exited ${result.status})`);
+  }
+  const step = spawnSync(process.execPath, [webAppStep, '--offline', baselineDistDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (step.status !== 0 || builtAt() === -Infinity) {
+    throw new Error(`adding the service worker to the baseline failed (exit ${step.status})`);
   }
 }

@@ -2,6 +2,9 @@
 // into the app's state, for the app's web export and the bare baseline, each loaded cold (a
 // fresh browser context, nothing cached, every file served with no-store), alternating app,
 // baseline, app, baseline … The p50 of each and their ratio go to bench/out/startup.json.
+// Then the cached start: both exports carry the same service worker (scripts/web_app.mjs), and
+// after one visit that lets it take the page, each further start in that browser context is
+// served from the worker's cache; its p50s and ratio go under "cached".
 //
 //   node bench/startup.mjs [--loads N] [--app-dist DIR]
 import path from 'node:path';
@@ -70,33 +73,102 @@ export function coldStartProbe() {
   requestAnimationFrame(everyFrame);
 }
 
-/** One cold load of `url` in a fresh browser context: the probe's times, or an error. */
-export async function coldLoad(browser, url) {
+async function probedContext(browser) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,
   });
+  await context.addInitScript(coldStartProbe);
+  return context;
+}
+
+/** Loads `url` in a new page of `context`; gives the page and the probe's times. */
+async function probedLoad(context, url) {
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => window.__coldStart?.takenAt != null && window.__coldStart,
+    null,
+    { timeout: LOAD_TIME_LIMIT_MS, polling: 50 },
+  );
+  const probe = await handle.jsonValue();
+  if (pageErrors.length > 0) {
+    throw new Error(`${pageErrors.length} uncaught page error(s): ${pageErrors[0].message}`);
+  }
+  return { page, probe };
+}
+
+/** One cold load of `url` in a fresh browser context: the probe's times, or an error. */
+export async function coldLoad(browser, url) {
+  const context = await probedContext(browser);
   try {
-    await context.addInitScript(coldStartProbe);
-    const page = await context.newPage();
-    const pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => window.__coldStart?.takenAt != null && window.__coldStart,
-      null,
-      { timeout: LOAD_TIME_LIMIT_MS, polling: 50 },
-    );
-    const probe = await handle.jsonValue();
-    if (pageErrors.length > 0) {
-      throw new Error(`${pageErrors.length} uncaught page error(s): ${pageErrors[0].message}`);
-    }
-    return probe;
+    return (await probedLoad(context, url)).probe;
   } catch (error) {
     throw new Error(`cold load of ${url} failed: ${error.message}`);
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A browser context that has visited `url` once and is controlled by its service worker:
+ * `load()` is one start there served by the worker, in a page of its own, closed after.
+ */
+export async function cachedStarts(browser, url) {
+  const context = await probedContext(browser);
+  try {
+    const { page } = await probedLoad(context, url);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: LOAD_TIME_LIMIT_MS,
+    });
+    await page.close();
+  } catch (error) {
+    await context.close();
+    throw new Error(`the first visit of ${url} left no service worker: ${error.message}`);
+  }
+  return {
+    load: async () => {
+      const { page, probe } = await probedLoad(context, url);
+      const served = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+      await page.close();
+      if (!served) throw new Error(`a start of ${url} was not served by its service worker`);
+      return probe;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** `loads` rounds of a load of the app, then of the baseline: each one's p50 and their ratio. */
+async function alternate(loads, loadOf, title) {
+  const times = { app: [], baseline: [] };
+  for (let load = 1; load <= loads; load += 1) {
+    const parts = [];
+    for (const target of ['app', 'baseline']) {
+      const probe = await loadOf(target);
+      times[target].push(probe.takenAt);
+      parts.push(
+        `${target} ${probe.takenAt.toFixed(1)} ms (inputs at ${probe.inputAt.toFixed(1)}, ` +
+          `${probe.tries} ${probe.tries === 1 ? 'try' : 'tries'})`,
+      );
+    }
+    console.log(`# ${title} ${load}: ${parts.join(', ')}`);
+  }
+  const figures = {
+    app: { p50: percentile(times.app, 0.5) },
+    baseline: { p50: percentile(times.baseline, 0.5) },
+  };
+  figures.ratio = figures.app.p50 / figures.baseline.p50;
+  return figures;
+}
+
+function printFigures(title, { app, baseline, ratio }) {
+  console.log('');
+  console.log(title);
+  console.log(`app            ${app.p50.toFixed(1).padStart(8)} ms`);
+  console.log(`baseline       ${baseline.p50.toFixed(1).padStart(8)} ms`);
+  console.log(`app / baseline ${ratio.toFixed(2).padStart(8)}`);
 }
 
 function readOptions(argv) {
@@ -132,29 +204,27 @@ async function measure(options, opened) {
   // One load of each first, unmeasured: the browser's own start (its processes, its code
   // caches of itself) then falls on no measured load.
   for (const target of ['app', 'baseline']) await coldLoad(browser, urls[target]);
-  const times = { app: [], baseline: [] };
-  for (let load = 1; load <= options.loads; load += 1) {
-    const parts = [];
+  const report = await alternate(
+    options.loads,
+    (target) => coldLoad(browser, urls[target]),
+    'load',
+  );
+
+  console.log(`# ${options.loads} cached starts each, after one visit, alternating`);
+  const cached = {};
+  try {
     for (const target of ['app', 'baseline']) {
-      const probe = await coldLoad(browser, urls[target]);
-      times[target].push(probe.takenAt);
-      parts.push(
-        `${target} ${probe.takenAt.toFixed(1)} ms (inputs at ${probe.inputAt.toFixed(1)}, ` +
-          `${probe.tries} ${probe.tries === 1 ? 'try' : 'tries'})`,
-      );
+      cached[target] = await cachedStarts(browser, urls[target]);
     }
-    console.log(`# load ${load}: ${parts.join(', ')}`);
+    report.cached = await alternate(options.loads, (target) => cached[target].load(), 'cached');
+  } finally {
+    for (const starts of Object.values(cached)) await starts.close();
   }
-  const report = {
-    app: { p50: percentile(times.app, 0.5) },
-    baseline: { p50: percentile(times.baseline, 0.5) },
-  };
-  report.ratio = report.app.p50 / report.baseline.p50;
-  console.log('');
-  console.log('navigation start to an edit of Buy Price taken in, p50');
-  console.log(`app            ${report.app.p50.toFixed(1).padStart(8)} ms`);
-  console.log(`baseline       ${report.baseline.p50.toFixed(1).padStart(8)} ms`);
-  console.log(`app / baseline ${report.ratio.toFixed(2).padStart(8)}`);
+  printFigures('navigation start to an edit of Buy Price taken in, p50', report);
+  printFigures(
+    'the same, a start served by the service worker after one visit, p50',
+    report.cached,
+  );
   writeReport(outFile, report);
 }
 

@@ -3,9 +3,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { CALCULATORS } from './engine.mjs';
-import { closeDrawer, goTo, openApp, switchLaterRates, waitUntil } from './support.mjs';
+import { closeDrawer, goTo, openApp, switchLaterRates, typeInto, waitUntil } from './support.mjs';
 
 const APP_TITLE = 'Zemtra Brokerage Calculator';
+const TRADE = { 'Buy Price': '100', 'Sell Price': '110', Quantity: '10' };
 const INFO_PAGES = [
   { entry: 'DP Charges Information', title: 'DP Charges Info' },
   { entry: 'Contact Us', title: 'Contact Us' },
@@ -59,10 +60,11 @@ function allowed(violation, element, theme) {
 }
 
 // The experimental rule that checks a control's name holds its visible text is asked for too.
-async function violationsOn(page, theme, where) {
-  const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+async function violationsOn(page, theme, where, only = null) {
+  const builder = new AxeBuilder({ page }).options({
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
+  const { violations } = await (only === null ? builder : builder.include(only)).analyze();
   const found = [];
   for (const violation of violations) {
     for (const node of violation.nodes) {
@@ -122,12 +124,28 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
     name: `accessibility (${theme}): the eight calculators, reached through the tabs`,
     run: async ({ page, baseUrl }) => {
       await openInTheme(page, baseUrl, theme);
+      // "Share trade" in the app bar comes after the first screen, disabled while the
+      // calculator shows no results.
+      const share = page.getByRole('button', { name: 'Share trade', exact: true });
+      await share.waitFor();
       const found = [];
       for (const { segment, calculator } of CALCULATORS) {
         await goTo(page, segment, calculator);
         await tabsAtRest(page);
         found.push(...(await violationsOn(page, theme, `${segment} / ${calculator}`)));
       }
+      // Enabled once a trade's results show (the button alone: the results' own colours are
+      // the design's, on the page's other checks).
+      await goTo(page, 'EQUITY', 'Delivery');
+      for (const [label, text] of Object.entries(TRADE)) await typeInto(page, label, text);
+      await waitUntil(
+        () => share.getAttribute('aria-disabled'),
+        (state) => state !== 'true',
+        () => '"Share trade" should be enabled once the results show',
+      );
+      found.push(
+        ...(await violationsOn(page, theme, 'Share trade, enabled', '[aria-label="Share trade"]')),
+      );
       expectNone(found);
     },
   },

@@ -283,6 +283,9 @@ export const tests = [
         return tries.length === 1 ? route.abort() : route.continue();
       });
       await page.addInitScript(() => localStorage.setItem('themeStatus', 'true'));
+      // Without the service worker: it would answer the second fetch from its cache, where
+      // the route does not see it.
+      await page.addInitScript(() => delete Navigator.prototype.serviceWorker);
       await page.goto(baseUrl);
       await waitUntil(
         () => tries.length,

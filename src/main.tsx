@@ -28,6 +28,7 @@ import { RateScheduleScope } from './rate_schedule/rate_schedule_context';
 import { RateScheduleProvider } from './rate_schedule/rate_schedule_provider';
 import { useRootBackground } from './platform/root_background';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
+import { useThemeColor } from './platform/theme_color';
 import { ErrorBoundary } from './ui/error_boundary';
 import { type RunGuarded, unawaited } from './ui/guarded_context';
 import { runGuarded } from './ui/run_guarded';
@@ -139,6 +140,7 @@ export function MyApp() {
 function ThemedApp() {
   const theme = useAppTheme();
   useRootBackground(theme.colors.pageBackgroundColor);
+  useThemeColor(theme.argb.appBarBackgroundColor);
   return (
     <NavigationContainer
       theme={navigationTheme(theme)}

@@ -24,6 +24,15 @@ export const INPUT_LABELS: Readonly<Record<InputName, string>> = {
   lotSize: 'Lot Size',
 };
 
+/** Caption of the commodity pages' contract picker. */
+export const COMMODITY_CAPTION = 'Commodity';
+
+/** The two result boxes above the breakdown: caption and the result each shows. */
+export const RESULT_BOXES = [
+  { label: 'Brokerage', result: 'brokerage' },
+  { label: 'Net Amount', result: 'netAmount' },
+] as const satisfies readonly { label: string; result: ResultName }[];
+
 /** The inputs of most pages; a page with more (the lot size) names its own list. */
 export const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'] as const;
 export type PriceAndQuantity = (typeof PRICE_AND_QUANTITY)[number];

@@ -28,7 +28,13 @@ export function CommodityCalculatorPage<Name extends string>({
   selectedCommodity,
   onCommodityChange,
 }: CommodityCalculatorPageProps<Name>) {
-  const { frameProps } = useCalculatorFrameProps(tariff, ad, PRICE_AND_QUANTITY, onCharges);
+  const { frameProps } = useCalculatorFrameProps(
+    tariff,
+    ad,
+    PRICE_AND_QUANTITY,
+    onCharges,
+    selectedCommodity,
+  );
   const picker = (
     <CommodityPicker
       key="commodity"

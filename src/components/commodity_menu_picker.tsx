@@ -5,6 +5,7 @@ import { Menu, ThemeProvider, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { paperTheme } from '../dark_theme/paper_theme';
 import { MaterialIcons } from '../ui/material_icons';
+import { COMMODITY_CAPTION } from '../calculator/calculator_page_state';
 import type { CommodityPickerProps } from './commodity_picker_props';
 import { useMenuFocusReturn } from './menu_focus_return';
 
@@ -50,7 +51,7 @@ export function CommodityPicker<Name extends string>({
           anchor={
             <TouchableRipple
               accessibilityRole="combobox"
-              accessibilityLabel="Commodity"
+              accessibilityLabel={COMMODITY_CAPTION}
               // Phones read the value from here; the web reads a combobox's text as its value.
               accessibilityValue={{ text: selectedCommodity }}
               aria-expanded={open}

@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
 
+import { CalculatorScope, type TabFocus } from '../share/calculator_scope';
 import { ErrorBoundary } from '../ui/error_boundary';
 import { renderTabBar } from './tab_bar';
 import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
@@ -13,10 +15,9 @@ export interface SegmentTab {
 
 const Tab = createMaterialTopTabNavigator();
 
-// A calculator that fails to draw stays empty and is reported; its neighbours run on.
-function guardedScreen({ children }: { children: ReactNode }) {
-  return <ErrorBoundary>{children}</ErrorBoundary>;
-}
+/** The name a calculator goes by when its trade is shared: its segment's tab, then its own. */
+export const calculatorTitle = (segment: string, calculator: string) =>
+  `${segment} · ${calculator}`;
 
 /**
  * A segment page: a bar 52.5 high with elevation 7 holding only the segment's two tabs, over
@@ -25,11 +26,31 @@ function guardedScreen({ children }: { children: ReactNode }) {
 export function SegmentTabs({ tabs }: { tabs: readonly SegmentTab[] }) {
   const initialLayout = useInitialTabLayout();
   const screenOptions = useTabScreenOptions('segment');
+  const segment = useRoute().name;
+  // A calculator that fails to draw stays empty and is reported; its neighbours run on.
+  const screenLayout = useCallback(
+    ({
+      route,
+      navigation,
+      children,
+    }: {
+      route: { name: string };
+      navigation: TabFocus;
+      children: ReactNode;
+    }) => (
+      <ErrorBoundary>
+        <CalculatorScope title={calculatorTitle(segment, route.name)} focus={navigation}>
+          {children}
+        </CalculatorScope>
+      </ErrorBoundary>
+    ),
+    [segment],
+  );
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
       screenOptions={screenOptions}
-      screenLayout={guardedScreen}
+      screenLayout={screenLayout}
       initialLayout={initialLayout}
     >
       {tabs.map(({ label, page }) => (

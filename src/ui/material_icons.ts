@@ -16,6 +16,7 @@ export const materialGlyphs = {
   note: 0xe06f,
   'play-arrow': 0xe037,
   'privacy-tip': 0xf0dc,
+  share: 0xe80d,
 } as const;
 
 export type MaterialIconName = keyof typeof materialGlyphs;

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore } from 'reac
 
 import type { InputName, ResultName } from '../calculator/tariff';
 import type { FieldText } from '../ui/field_text';
+import { ListenerSet } from '../ui/listener_set';
 
 /** What a calculator page shows of its trade: its inputs in order, their texts and its results. */
 export interface CalculatorTrade {
@@ -17,27 +18,18 @@ export interface OpenCalculator extends CalculatorTrade {
   readonly title: string;
 }
 
-type Listener = () => void;
-
 let open: OpenCalculator | null = null;
-const listeners = new Set<Listener>();
+const listeners = new ListenerSet();
 
 function publish(next: OpenCalculator | null): void {
   if (next === open) return;
   open = next;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  listeners.notify();
 }
 
 /** The calculator on screen, redrawing the caller when another one comes on screen. */
 export function useOpenCalculator(): OpenCalculator | null {
-  return useSyncExternalStore(subscribe, () => open);
+  return useSyncExternalStore(listeners.add, () => open);
 }
 
 /**

@@ -25,7 +25,8 @@ import { generateSW } from 'workbox-build';
 import { opaqueHex, themeData } from './theme_source.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const LOGO = path.join(projectRoot, 'assets', 'appLogo.png');
+// The logo's full-size drawing (scripts/make_logos.mjs), so that no icon is scaled up.
+const LOGO = path.join(projectRoot, 'assets', 'splash_logo.png');
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
 const ICON_DIR = 'icons';

@@ -145,7 +145,7 @@ describe('Share trade', () => {
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByText(LATER_RATES)).toBeTruthy();
+    screen.getByText(LATER_RATES);
     await pressShare();
 
     const after = sharedLines(1);

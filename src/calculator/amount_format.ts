@@ -35,9 +35,10 @@ const FAST_PATH_LIMIT = 2 ** 52;
 /**
  * The digits of exactScaledOf(magnitude, decimals), from the double product where it cannot
  * round differently. The scale 10^decimals is a double exactly (up to 10^22); y = fl(scale × m)
- * is the exact product rounded to the nearest double, and rounding is monotone: for y < 2^52 each half integer h is a double, so the exact product lies on the
- * same side of h as y unless y = h. Then y rounds as the exact product does; y on a half (a tie
- * or a product rounded onto one, as for 2.675) goes to the exact path.
+ * is the exact product rounded to the nearest double, and rounding is monotone: for y < 2^52
+ * each half integer h is a double, so the exact product lies on the same side of h as y unless
+ * y = h. Then y rounds as the exact product does; y on a half (a tie or a product rounded onto
+ * one, as for 2.675) goes to the exact path.
  */
 function scaledText(magnitude: number, decimals: number): string {
   const y = magnitude * 10 ** decimals;

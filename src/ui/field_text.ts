@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-type Listener = () => void;
+import { ListenerSet } from './listener_set';
 
 /**
  * The observable text behind one input or result field. Setting it redraws the bound field;
@@ -8,7 +8,7 @@ type Listener = () => void;
  */
 export class FieldText {
   private value: string;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new ListenerSet();
 
   constructor(text = '') {
     this.value = text;
@@ -26,15 +26,11 @@ export class FieldText {
   replace(next: string): void {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** Adds a listener and gives back its removal; one function for the text's whole life. */
+  subscribe = this.listeners.add;
 }
 
 /** The text of a FieldText, redrawing the calling component when it changes. */

@@ -384,8 +384,11 @@ export function checkNativeModules(projectRoot) {
   return problems;
 }
 
-/** The store build profiles, each generating its projects from the SDK's own template. */
-export function checkBuildProfiles(projectRoot, templateVersion) {
+/**
+ * The store build profiles, each generating its projects as `npm run prebuild` does: from the
+ * installed SDK's own template, so no profile names a template of its own.
+ */
+export function checkBuildProfiles(projectRoot) {
   const problems = [];
   const file = join(projectRoot, 'eas.json');
   if (!existsSync(file)) return ['there is no eas.json'];
@@ -399,11 +402,9 @@ export function checkBuildProfiles(projectRoot, templateVersion) {
     const profile = resolve(name);
     if (!profile) {
       problems.push(`eas.json has no ${name} build profile`);
-    } else if (
-      !profile.prebuildCommand?.includes(`--template expo-template-bare-minimum@${templateVersion}`)
-    ) {
+    } else if (profile.prebuildCommand?.includes('--template')) {
       problems.push(
-        `eas.json's ${name} profile does not prebuild from the template ${templateVersion}`,
+        `eas.json's ${name} profile prebuilds from another template: ${profile.prebuildCommand}`,
       );
     }
   }

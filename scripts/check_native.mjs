@@ -28,13 +28,7 @@ import {
   checkNativeModules,
   checkSourceImages,
 } from './native_checks.mjs';
-import {
-  expoCli,
-  packTemplate,
-  projectRoot,
-  requireFromProject,
-  templateVersions,
-} from './sdk_template.mjs';
+import { expoCli, projectRoot, requireFromProject, templateVersions } from './sdk_template.mjs';
 
 const started = Date.now();
 
@@ -168,8 +162,13 @@ async function main() {
     if (!splash.splashBackground.dark)
       problems.push('the app config gives the splash screen no dark background');
     const versions = templateVersions();
-    if (Number(versions.template.split('.')[0]) !== versions.sdkMajor) {
-      problems.push(`the native template is ${versions.template}, not of SDK ${versions.sdkMajor}`);
+    if (
+      versions.templateName !== 'expo-template-bare-minimum' ||
+      Number(versions.template.split('.')[0]) !== versions.sdkMajor
+    ) {
+      problems.push(
+        `the native template is ${versions.templateName} ${versions.template}, not SDK ${versions.sdkMajor}'s bare template`,
+      );
     }
 
     const files = projectFiles();
@@ -183,8 +182,7 @@ async function main() {
       ...baseEnv,
       ...writeDummyCrashServiceFiles(work, config.ios?.bundleIdentifier ?? 'app'),
     };
-    const template = packTemplate(work);
-    const prebuild = ['prebuild', '--no-install', '--platform', 'all', '--template', template];
+    const prebuild = ['prebuild', '--no-install', '--platform', 'all'];
     const dist = join(work, 'dist');
     const [crash, plain, bundles] = await Promise.all([
       expo(prebuild, copies.crash, crashEnv),
@@ -225,7 +223,7 @@ async function main() {
       problems.push(...found.map((problem) => `${label}: ${short(problem)}`));
     }
     problems.push(...checkNativeModules(projectRoot));
-    problems.push(...checkBuildProfiles(projectRoot, versions.template));
+    problems.push(...checkBuildProfiles(projectRoot));
     problems.push(...checkSourceImages(projectRoot, config, splash));
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -309,6 +309,23 @@ export function checkIosImages(project, { splashBackground, splashWidth }) {
 }
 
 /**
+ * Whether the app delegate configures Firebase at launch, before it starts React Native: the
+ * Crashlytics module needs the default app when the JavaScript first calls it. A template that
+ * starts React Native elsewhere (a scene delegate) leaves the call out of this file.
+ */
+function startsFirebaseFirst(appDelegate) {
+  const launch = appDelegate.indexOf('didFinishLaunchingWithOptions');
+  const configure = appDelegate.indexOf('FirebaseApp.configure()', launch);
+  const start = appDelegate.indexOf('.startReactNative(', launch);
+  return (
+    /^import FirebaseCore$/m.test(appDelegate) &&
+    launch >= 0 &&
+    configure > launch &&
+    start > configure
+  );
+}
+
+/**
  * The crash service on iOS: its config file and start-up, and the linkage it needs (its SDK
  * through CocoaPods, static frameworks), there exactly when `present`.
  */
@@ -324,7 +341,8 @@ export function checkIosCrashService(project, present) {
     'the Podfile taking the crash service through CocoaPods': flag >= 0 && flag < firstTarget,
     'static frameworks in Podfile.properties.json': properties['ios.useFrameworks'] === 'static',
     'GoogleService-Info.plist': existsSync(join(app, 'GoogleService-Info.plist')),
-    'the crash service started in AppDelegate': appDelegate.includes('FirebaseApp.configure()'),
+    'FirebaseApp.configure() in AppDelegate before React Native starts':
+      startsFirebaseFirst(appDelegate),
   };
   for (const [part, there] of Object.entries(parts)) {
     if (there !== present) problems.push(`iOS: ${part} is ${there ? 'there' : 'missing'}`);
@@ -384,8 +402,11 @@ export function checkNativeModules(projectRoot) {
   return problems;
 }
 
-/** The store build profiles, each generating its projects from the SDK's own template. */
-export function checkBuildProfiles(projectRoot, templateVersion) {
+/**
+ * The store build profiles, each generating its projects as `npm run prebuild` does: from the
+ * installed SDK's own template, so no profile names a template of its own.
+ */
+export function checkBuildProfiles(projectRoot) {
   const problems = [];
   const file = join(projectRoot, 'eas.json');
   if (!existsSync(file)) return ['there is no eas.json'];
@@ -399,11 +420,9 @@ export function checkBuildProfiles(projectRoot, templateVersion) {
     const profile = resolve(name);
     if (!profile) {
       problems.push(`eas.json has no ${name} build profile`);
-    } else if (
-      !profile.prebuildCommand?.includes(`--template expo-template-bare-minimum@${templateVersion}`)
-    ) {
+    } else if (profile.prebuildCommand?.includes('--template')) {
       problems.push(
-        `eas.json's ${name} profile does not prebuild from the template ${templateVersion}`,
+        `eas.json's ${name} profile prebuilds from another template: ${profile.prebuildCommand}`,
       );
     }
   }

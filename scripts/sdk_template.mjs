@@ -1,42 +1,31 @@
-// The native projects are generated from the bare template of the app's own Expo SDK, a dev
-// dependency, rather than from the `template.tgz` inside the installed `expo` package (whose
-// release may carry another SDK's template). Prebuild takes a template only as a tarball, so the
-// installed package is packed into one; that needs no network.
+// The native projects are generated from the bare template inside the installed `expo` package
+// (`template.tgz`), as a plain `expo prebuild` and the build service do. An `expo` release has
+// shipped another SDK's template before (56.0.24 carried SDK 57's), so the check reads which
+// template it is.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const requireFromProject = createRequire(join(projectRoot, 'package.json'));
 
-const TEMPLATE = 'expo-template-bare-minimum';
+const expoDir = dirname(requireFromProject.resolve('expo/package.json'));
 
-function packageOf(name) {
-  const file = requireFromProject.resolve(`${name}/package.json`);
-  return { dir: dirname(file), json: JSON.parse(readFileSync(file, 'utf8')) };
-}
-
-/** The installed template's version and the installed Expo SDK's major version. */
+/** The installed `expo` package's template (name and version) and its SDK's major version. */
 export function templateVersions() {
-  return {
-    template: packageOf(TEMPLATE).json.version,
-    sdkMajor: Number(packageOf('expo').json.version.split('.')[0]),
-  };
-}
-
-/** Packs the installed template into `outDir` (a new temporary folder if none) and returns the tarball's path. */
-export function packTemplate(outDir = mkdtempSync(join(tmpdir(), 'sdk-template-'))) {
-  const { dir } = packageOf(TEMPLATE);
-  const output = execFileSync(
-    'npm',
-    ['pack', dir, '--pack-destination', outDir, '--ignore-scripts', '--json', '--offline'],
-    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  const template = JSON.parse(
+    execFileSync('tar', ['-xzOf', join(expoDir, 'template.tgz'), 'package/package.json'], {
+      encoding: 'utf8',
+    }),
   );
-  const [{ filename }] = JSON.parse(output);
-  return join(outDir, filename);
+  const expo = JSON.parse(readFileSync(join(expoDir, 'package.json'), 'utf8'));
+  return {
+    templateName: template.name,
+    template: template.version,
+    sdkMajor: Number(expo.version.split('.')[0]),
+  };
 }
 
 /** The path of the Expo CLI, run with this Node rather than through npx. */

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { INPUT_LABELS, RESULT_BOXES } from '../calculator/calculator_page_state';
+import { INPUT_LABELS, RESULT_BOXES } from '../calculator/captions';
 import { calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';

@@ -1,10 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import {
-  BREAKDOWN_ROWS,
-  type CalculatorPageState,
-  type PriceAndQuantity,
-} from '../calculator/calculator_page_state';
+import { BREAKDOWN_ROWS } from '../calculator/captions';
+import type { CalculatorPageState, PriceAndQuantity } from '../calculator/calculator_page_state';
 import type { Charges, InputName, Tariff } from '../calculator/tariff';
 import { useCalculatorPage } from '../calculator/use_calculator_page';
 import type { HouseAd } from '../constants';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
 import { dastraAd } from '../../constants';
-import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
+import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
 import { EquityCalculatorPage } from '../equity_calculator_page';
 import type { ReadOnlyFieldProps } from '../read_only_field_props';
 

@@ -6,10 +6,8 @@ module.exports = {
   // busy machine takes longer than Jest's default 5 s.
   testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/plugins'],
-  modulePaths: ['<rootDir>'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-native-firebase/app$': '<rootDir>/jest/fakes/firebase_app.ts',
     '^@react-native-firebase/crashlytics$': '<rootDir>/jest/fakes/firebase_crashlytics.ts',
   },

@@ -35,7 +35,7 @@ import { runGuarded } from './ui/run_guarded';
 import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
 import { type UiLayer, uiLayer } from './ui/ui_layer';
 
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 /** Everything start-up talks to; the app passes the platform's, tests pass fakes. */
 export interface StartUpEnvironment {
@@ -48,7 +48,7 @@ export interface StartUpEnvironment {
   readonly rootScreen: () => ReactElement;
 }
 
-export function platformStartUp(): StartUpEnvironment {
+function platformStartUp(): StartUpEnvironment {
   return {
     ui: uiLayer,
     runGuarded,

@@ -8,6 +8,7 @@ import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
 import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { AdContainer } from './ad_container';
+import { Gap } from './gap';
 import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
 import { ResultText, SmallTextField } from './textfields';
 import { UNPOSITIONED } from './unpositioned';
@@ -58,10 +59,6 @@ export function CalculatorCard({
       </View>
     </ScrollView>
   );
-}
-
-export function Gap({ height }: { height: number }) {
-  return <View style={[styles.plain, { height }]} />;
 }
 
 /** Controls side by side, the free width spread evenly before, between and after them. */
@@ -171,7 +168,7 @@ function ResultBox({
 }
 
 /** The brokerage box at the left end and the net amount box at the right end. */
-export function ResultRow({
+function ResultRow({
   screenHeight,
   screenWidth,
   brokerage,
@@ -348,7 +345,6 @@ export function InputsCard({
 }
 
 const styles = StyleSheet.create({
-  plain: UNPOSITIONED,
   // As wide as its text, in the middle of the section's column.
   note: { ...UNPOSITIONED, alignSelf: 'center' },
   // The card stays positioned: its shadow and the ad's icon are drawn as before only so.

@@ -16,8 +16,6 @@ import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
 import { ownLayout } from './own_layout';
 import { ReadOnlyField } from './read_only_field';
 
-export { ReadOnlyField };
-
 // A keystroke reaches only the leaves that show text: the edited input and the results'
 // texts (on phones they redraw; in the browser the new texts are written into their elements
 // without a redraw, see useShownText). The boxes, captions and outlines around them depend on

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
-import { AdContainer } from '@/components/ad_container';
-import { cssColor } from '@/dark_theme/colors';
-import { useDarkThemeProvider } from '@/dark_theme/dark_theme_context';
-import { installGuardedHandler, resetGuardedHandler } from '@/ui/guarded_context';
+import { AdContainer } from '../ad_container';
+import { cssColor } from '../../dark_theme/colors';
+import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 const TITLE = 'Dastra Calculator';
 const LINK = 'https://example.com/apps/dastra';

@@ -17,7 +17,7 @@ import { commodityFuturesTariff } from './commodity_futures_tariffs';
  * The debug lines a pick writes: the contract's map, multiplier, group, CTT and SEBI fee, as
  * the page prices with them (the SEBI fee of the rate schedule in force).
  */
-export function futuresPickLogLines(contract: FuturesContract): string[] {
+function futuresPickLogLines(contract: FuturesContract): string[] {
   return [
     `Keys is in Map Type ${contract.mapType}`,
     decimalText(contract.lotMultiplier),

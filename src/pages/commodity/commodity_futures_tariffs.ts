@@ -26,7 +26,7 @@ const FUTURES_RATES: BySchedule<FuturesRates> = {
 };
 
 /** The exchange transaction charge rate of a contract's group under a rate schedule. */
-export function transactionChargeRate(group: number, schedule: RateScheduleId = 'app'): number {
+function transactionChargeRate(group: number, schedule: RateScheduleId = 'app'): number {
   return FUTURES_RATES[schedule].groupRates[group] ?? 0;
 }
 

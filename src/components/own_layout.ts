@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * Fills the nearest positioned ancestor (every box is one) and, on the web, lays itself out
@@ -14,6 +14,6 @@ export const ownLayout = StyleSheet.create({
     bottom: 0,
     left: 0,
     // A browser style that React Native's types do not know.
-    ...({ contain: 'size layout' } as ViewStyle),
+    ...(Platform.OS === 'web' ? ({ contain: 'size layout' } as ViewStyle) : {}),
   },
 }).fill;

@@ -1,9 +1,9 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CommodityPickerProps } from './commodity_picker_props';
+import type { CommodityPickerProps } from './commodity_picker_types';
 
-export type { CommodityPickerProps } from './commodity_picker_props';
+export type { CommodityPickerProps } from './commodity_picker_types';
 
 // On the web the picker's menu is the one part of the app drawn with the control library, and
 // no commodity page is on the first screen: its code, and the library's, load on their own,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { cssColor } from '../dark_theme/colors';
-import type { ContainedButtonProps } from './contained_button_props';
+import type { ContainedButtonProps } from './contained_button_types';
 
 /** The control library's contained button, as the phones draw it. */
 export function ContainedButton({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { overlayColor, type WebPressState } from './contained_button_overlay';
-import type { ContainedButtonProps } from './contained_button_props';
+import type { ContainedButtonProps } from './contained_button_types';
 
 // Material's contained button as the web draws it, from React Native's own controls, so the
 // first screen loads no control library: 40 high and at least 64 wide, fully rounded, no

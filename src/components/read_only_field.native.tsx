@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import type { ReadOnlyFieldProps } from './read_only_field_props';
+import type { ReadOnlyFieldProps } from './read_only_field_types';
 
 /**
  * A text field that cannot be focused, selected or edited. VoiceOver and TalkBack read its

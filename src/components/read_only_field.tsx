@@ -2,7 +2,7 @@ import { type Ref, useMemo } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { ownLayout } from './own_layout';
-import type { ReadOnlyFieldProps } from './read_only_field_props';
+import type { ReadOnlyFieldProps } from './read_only_field_types';
 
 // react-native-web hands these to the page as they are; React Native's types leave them out,
 // as phones have no use for them: the ARIA text box role, and no Tab stop for it (the role

@@ -1,4 +1,4 @@
-// Stand-in for the crash service's native app module, which jest cannot load. It behaves as the
+// Stand-in for Firebase's native app module, which jest cannot load. It behaves as the
 // library does where the app relies on it: the default app is the one the native layer made
 // from the platform's config file (put it in `apps` to model that); initialising an app whose
 // name is taken, or with an option the library checks missing, fails.

@@ -15,7 +15,6 @@ export const BREAKDOWN_ROWS = [
   { label: 'Points to Breakeven', result: 'pointsToBreakeven' },
 ] as const satisfies readonly { label: string; result: ResultName }[];
 
-/** Captions of the inputs. */
 export const INPUT_LABELS: Readonly<Record<InputName, string>> = {
   buyPrice: 'Buy Price',
   sellPrice: 'Sell Price',

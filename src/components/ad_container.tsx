@@ -44,11 +44,9 @@ export interface AdContainerProps {
   /** Screen width W. */
   screenWidth: number;
   darkThemeProvider: DarkThemeProvider;
-  /** The promoted app's web link. */
   link: string;
   /** Asset path of the promoted app's logo, such as "assets/dastraAppLogo.png". */
   logoAsset: string;
-  /** The promoted app's title. */
   title: string;
 }
 

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { cssColor } from '../dark_theme/colors';
 import type { ContainedButtonProps } from './contained_button_types';
 
-/** The control library's contained button, as the phones draw it. */
+/** Paper's contained button, as the phones draw it. */
 export function ContainedButton({
   children,
   onPress,

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { UNPOSITIONED } from './unpositioned';
 
-/** An empty gap of the given height. */
 export function Gap({ height }: { height: number }) {
   return <View style={[styles.plain, { height }]} />;
 }

@@ -11,7 +11,7 @@ const TITLE = 'Dastra Calculator';
 const LINK = 'https://example.com/apps/dastra';
 const NOTICE = 'Ads by Velkra DEVS';
 
-// The slot as a calculator page places it: with the app's flag holder, on a 400 x 800 screen.
+// The slot as a calculator page places it: with the app's DarkThemeProvider, on a 400 x 800 screen.
 function PageSlot() {
   return (
     <AdContainer

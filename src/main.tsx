@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { preloadCommodityPicker } from './components/commodity_picker';
+import { preloadCommodityPicker } from './components/picker/commodity_picker';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';

@@ -16,8 +16,8 @@ import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
-import { logoSource } from './ad_logos';
-import { ContainedButton } from './contained_button';
+import { logoSource } from './ad/ad_logos';
+import { ContainedButton } from './button/contained_button';
 
 /** Who places the house ads, as the info mark tells. */
 const AD_NOTICE = 'Ads by Velkra DEVS';

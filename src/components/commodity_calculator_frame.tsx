@@ -9,8 +9,8 @@ import {
   PageResultRow,
   PriceAndQuantityRow,
   ResultSection,
-} from './calculator_frame_parts';
-import { Gap } from './gap';
+} from './frame_parts/calculator_frame_parts';
+import { Gap } from './frame_parts/gap';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /** What a commodity page hands its frame: the equity frame's props and its picker row. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { cssColor } from '../dark_theme/colors';
+import { cssColor } from '../../dark_theme/colors';
 import type { ContainedButtonProps } from './contained_button_types';
 
 /** Paper's contained button, as the phones draw it. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor } from '../dark_theme/colors';
-import { useAppTheme } from '../dark_theme/dark_theme_context';
+import { cssColor } from '../../dark_theme/colors';
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { overlayColor, type WebPressState } from './contained_button_overlay';
 import type { ContainedButtonProps } from './contained_button_types';
 

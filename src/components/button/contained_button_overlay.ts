@@ -1,6 +1,6 @@
 import type { PressableStateCallbackType } from 'react-native';
 
-import { type Argb, cssColor } from '../dark_theme/colors';
+import { type Argb, cssColor } from '../../dark_theme/colors';
 
 const HOVERED_ALPHA = 0x0f000000;
 const PRESSED_ALPHA = 0x1f000000;

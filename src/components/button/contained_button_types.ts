@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Argb } from '../dark_theme/colors';
+import type { Argb } from '../../dark_theme/colors';
 
 /** A filled Material button with a bold label, in the theme's raised-button colours. */
 export interface ContainedButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../dark_theme/dark_theme_context';
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
 
 export const OUTLINE_WIDTH = 2;
 const CAPTION_SIZE = 12;

@@ -1,4 +1,4 @@
-import type { ShownText } from '../ui/shown_text_types';
+import type { ShownText } from '../../ui/shown_text_types';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface ReadOnlyFieldProps {

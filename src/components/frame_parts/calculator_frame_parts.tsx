@@ -1,16 +1,16 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { INPUT_LABELS, RESULT_BOXES } from '../calculator/captions';
-import { calculatorColors, cssColor } from '../dark_theme/colors';
-import { useAppTheme } from '../dark_theme/dark_theme_context';
-import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
-import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
-import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
-import { AdContainer } from './ad_container';
+import { INPUT_LABELS, RESULT_BOXES } from '../../calculator/captions';
+import { calculatorColors, cssColor } from '../../dark_theme/colors';
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
+import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
+import { type FieldText, useFieldTextEmpty } from '../../ui/field_text';
+import { AdContainer } from '../ad_container';
 import { Gap } from './gap';
-import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
-import { ResultText, SmallTextField } from './textfields';
+import { OUTLINE_WIDTH, OutlinedBox } from '../fields/outlined_box';
+import { ResultText, SmallTextField } from '../textfields';
 import { UNPOSITIONED } from './unpositioned';
 
 // The pieces every calculator frame is laid out from. Sizes are fractions of the screen height

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BREAKDOWN_ROWS } from '../calculator/captions';
-import { useAppTheme } from '../dark_theme/dark_theme_context';
-import type { FieldText } from '../ui/field_text';
-import { ResultDetailTextField } from './textfields';
+import { BREAKDOWN_ROWS } from '../../calculator/captions';
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import type { FieldText } from '../../ui/field_text';
+import { ResultDetailTextField } from '../textfields';
 import { UNPOSITIONED } from './unpositioned';
 
 export interface ChargeBreakdownListProps {

@@ -1,14 +1,14 @@
 import { useWindowDimensions } from 'react-native';
 
-import { BREAKDOWN_ROWS } from '../calculator/captions';
-import type { CalculatorPageState, PriceAndQuantity } from '../calculator/calculator_page_state';
-import type { Charges, InputName, Tariff } from '../calculator/tariff';
-import { useCalculatorPage } from '../calculator/use_calculator_page';
-import type { HouseAd } from '../constants';
-import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
-import { useShowTrade } from '../share/open_calculator';
+import { BREAKDOWN_ROWS } from '../../calculator/captions';
+import type { CalculatorPageState, PriceAndQuantity } from '../../calculator/calculator_page_state';
+import type { Charges, InputName, Tariff } from '../../calculator/tariff';
+import { useCalculatorPage } from '../../calculator/use_calculator_page';
+import type { HouseAd } from '../../constants';
+import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import { useShowTrade } from '../../share/open_calculator';
 import { ChargeBreakdownList } from './charge_breakdown_list';
-import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
+import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
 
 /**
  * A calculator page's render: its state on the shared page hook, and everything it hands to its

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, ThemeProvider, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../dark_theme/dark_theme_context';
-import { paperTheme } from '../dark_theme/paper_theme';
-import { MaterialIcons } from '../ui/material_icons';
-import { COMMODITY_CAPTION } from '../calculator/captions';
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import { paperTheme } from '../../dark_theme/paper_theme';
+import { MaterialIcons } from '../../ui/material_icons';
+import { COMMODITY_CAPTION } from '../../calculator/captions';
 import type { CommodityPickerProps } from './commodity_picker_types';
 import { useMenuFocusReturn } from './menu_focus_return';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logoSource } from '../../components/ad_logos';
+import { logoSource } from '../../components/ad/ad_logos';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { FractionGap, InfoPageBody, InfoText } from './info_page_layout';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTACT_EMAIL, customLaunch, MAIL_LINK } from '../../constants';
-import { ContainedButton } from '../../components/contained_button';
+import { ContainedButton } from '../../components/button/contained_button';
 import { unawaited } from '../../ui/guarded_context';
 import { MaterialIcons } from '../../ui/material_icons';
 import { FractionGap, InfoPageBody, InfoText } from './info_page_layout';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Gap } from '../../components/gap';
+import { Gap } from '../../components/frame_parts/gap';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 
 export interface InfoPageBodyProps {

@@ -2,7 +2,7 @@ import { INPUT_LABELS } from '../../calculator/captions';
 import { PRICE_AND_QUANTITY } from '../../calculator/calculator_page_state';
 import { EquityOptionsFrame } from '../../components/equity_options_calculator_frame';
 import { SmallTextField } from '../../components/textfields';
-import { useCalculatorFrameProps } from '../../components/use_calculator_frame_props';
+import { useCalculatorFrameProps } from '../../components/frame_parts/use_calculator_frame_props';
 import { sarnetAd } from '../../constants';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
 import { equityOptionsTariffs } from './equity_options_tariffs';

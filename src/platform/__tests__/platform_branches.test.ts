@@ -41,8 +41,8 @@ describe('platform branches', () => {
     const unpositioned = onPlatform(
       os,
       () =>
-        jest.requireActual<typeof import('../../components/unpositioned')>(
-          '../../components/unpositioned',
+        jest.requireActual<typeof import('../../components/frame_parts/unpositioned')>(
+          '../../components/frame_parts/unpositioned',
         ).UNPOSITIONED,
     );
     expect(unpositioned).toEqual(style);
@@ -56,8 +56,8 @@ describe('platform branches', () => {
     const ownLayout = onPlatform(
       os,
       () =>
-        jest.requireActual<typeof import('../../components/own_layout')>(
-          '../../components/own_layout',
+        jest.requireActual<typeof import('../../components/fields/own_layout')>(
+          '../../components/fields/own_layout',
         ).ownLayout,
     );
     expect(ownLayout).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });

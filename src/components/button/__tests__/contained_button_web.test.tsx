@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../../jest/render_in_app';
+import { renderInApp } from '../../../../jest/render_in_app';
 import { overlayColor } from '../contained_button_overlay';
 import type { ContainedButtonProps } from '../contained_button_types';
-import { cssColor } from '../../dark_theme/colors';
+import { cssColor } from '../../../dark_theme/colors';
 
 // The web's own button, which the tests' phone platform would not pick by itself.
 const { ContainedButton } = jest.requireActual<{

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../jest/render_in_app';
+import { renderInApp } from '../../../../jest/render_in_app';
 import { CommodityPicker } from '../commodity_picker';
 
 // The menu's animations wait on timers, which stay faked and never run.

@@ -6,7 +6,7 @@ import type { CommodityPickerProps } from './commodity_picker_types';
 export type { CommodityPickerProps } from './commodity_picker_types';
 
 // On the web the picker's menu is the one part of the app drawn with Paper, and
-// no commodity page is on the first screen: its code, and the library's, load on their own,
+// no commodity page is on the first screen: its code, and Paper's, load on their own,
 // in the first idle moment after start or when a commodity page is first shown.
 type PickerModule = typeof import('./commodity_menu_picker');
 

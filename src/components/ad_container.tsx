@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { customLaunch } from '../constants';
-import { type Argb, cssColor } from '../dark_theme/colors';
+import { type Argb, calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { unawaited } from '../ui/guarded_context';
@@ -33,7 +33,7 @@ const CHECK_OUT = 'Check Out';
 const SLOT_ACTIONS: readonly AccessibilityActionInfo[] = [{ name: 'notice', label: AD_NOTICE }];
 
 // The slot's own colours, picked by the dark flag.
-const ACCENT_DARK: Argb = 0xff436af5;
+const ACCENT_DARK: Argb = calculatorColors.accentBlue;
 const ACCENT_LIGHT: Argb = 0xff212121;
 const SHADOW_DARK: Argb = 0x00000000;
 const SHADOW_LIGHT: Argb = 0x4d9e9e9e;

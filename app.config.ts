@@ -7,11 +7,11 @@ const env = process.env;
 const bundleId = env.ZEMTRA_APP_ID?.trim() || 'com.velkradevs.zemtrabrokeragecalculator';
 const googleServicesFile = env.ZEMTRA_GOOGLE_SERVICES_FILE?.trim();
 const googleServiceInfoPlist = env.ZEMTRA_GOOGLE_SERVICE_INFO_PLIST?.trim();
-// The crash service's native setup needs both of its config files; a build without them
-// (a web export, a quick prebuild check) leaves the crash service's native plugins out.
+// Firebase's native setup needs both of its config files; a build without them
+// (a web export, a quick prebuild check) leaves Firebase's native plugins out.
 const withCrashService = Boolean(googleServicesFile && googleServiceInfoPlist);
 const { settings, firebase } = buildExtraFrom(env);
-// The crash service's options go with their platform's section, which only the phone builds
+// Firebase's options go with their platform's section, which only the phone builds
 // carry: a web export leaves the android and ios sections out of the config it bundles.
 const crashService = (options: Record<string, string>) => ({ [CRASH_SERVICE_KEY]: options });
 
@@ -29,7 +29,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-// The crash service's iOS SDK comes through CocoaPods (its plugin's `disableSPM`), linked as
+// Firebase's iOS SDK comes through CocoaPods (its plugin's `disableSPM`), linked as
 // static frameworks: both of its native modules then share one copy of the SDK, which its Swift
 // packages would give each of them separately.
 const crashServicePlugins: NonNullable<ExpoConfig['plugins']> = [

@@ -52,7 +52,7 @@ const firebaseVariables = {
   },
 };
 
-/** Key of the crash service's options in the app config's android and ios sections. */
+/** Key of Firebase's options in the app config's android and ios sections. */
 const CRASH_SERVICE_KEY = 'crashServiceOptions';
 
 function read(env, name) {
@@ -61,7 +61,7 @@ function read(env, name) {
 }
 
 /**
- * The build settings and the crash service's options per platform for an environment. The app
+ * The build settings and Firebase's options per platform for an environment. The app
  * config puts the settings in its `extra` section and each platform's options in that
  * platform's section, under CRASH_SERVICE_KEY.
  */

@@ -2,14 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   // On a fresh clone Jest has no transform cache: the first test to reach a large part of a
-  // library (the control library's menu, say) transforms it within its own time, which on a
+  // library (Paper's menu, say) transforms it within its own time, which on a
   // busy machine takes longer than Jest's default 5 s.
   testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/plugins'],
-  modulePaths: ['<rootDir>'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-native-firebase/app$': '<rootDir>/jest/fakes/firebase_app.ts',
     '^@react-native-firebase/crashlytics$': '<rootDir>/jest/fakes/firebase_crashlytics.ts',
   },

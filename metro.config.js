@@ -1,6 +1,6 @@
 // Metro's configuration: Expo's, less one icon set that nothing draws.
 //
-// The control library's icon component takes the first icon package it finds among three
+// Paper's icon component takes the first icon package it finds among three
 // (@expo/vector-icons is one, and Expo points another at it), and so bundles the
 // MaterialCommunityIcons set: its glyph map is the largest single module of the bundle, its
 // font the largest asset. The app draws none of that library's icons (its button, switch and

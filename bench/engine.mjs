@@ -4,8 +4,8 @@
 // texts and decide the two colours from those texts. The commodity tariffs are built from the
 // contract each page starts with.
 //
-// The engine and the tariffs are the app's own TypeScript, compiled for Node as the browser
-// tests compile them (e2e/engine.mjs).
+// The engine and the tariffs are the app's own TypeScript, loaded for Node as the browser tests
+// load them (e2e/engine.mjs).
 //
 //   node bench/engine.mjs [--seconds S] [--rounds R]
 import path from 'node:path';

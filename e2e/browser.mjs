@@ -74,8 +74,9 @@ export function launchBrowser(executablePath) {
 }
 
 // A static file server for the single-page export: paths without an extension that match
-// no file are app routes and get index.html. `headers` go on every answer.
-export function serveStatic(root, headers = {}) {
+// no file are app routes and get index.html. `headers` go on every answer; the port is a free
+// one unless given.
+export function serveStatic(root, headers = {}, port = 0) {
   const server = http.createServer((request, response) => {
     let pathname;
     try {
@@ -104,7 +105,7 @@ export function serveStatic(root, headers = {}) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
 

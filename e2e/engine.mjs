@@ -1,77 +1,25 @@
-// The app's charge engine and its tariffs, compiled from the TypeScript sources for plain Node:
-// what the browser tests hold the screen against, and what the engine benchmark times. Only the calculator core and the page files'
-// tariffs run here; whatever draws (components, React, the ad data) is replaced by an inert
-// stand-in, since defining a page's tariff never calls into it.
-import fs from 'node:fs';
+// The app's charge engine and its tariffs, loaded from their TypeScript sources in plain Node
+// (scripts/plain_ts.mjs): what the browser tests hold the screen against, and what the engine
+// benchmark times. Only plain modules load (the calculator core and each page's tariffs), never a
+// screen.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
+import { loadPlainTs } from '../scripts/plain_ts.mjs';
 
 const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
-// Modules compiled and run for real: the calculator core, the colour constants it reads, the
-// page files and the commodity tables. Everything else is drawing.
-const REAL = [
-  /^calculator\//,
-  /^dark_theme\/colors\.ts$/,
-  /^pages\/.+_page\.tsx$/,
-  /_contracts\.ts$/,
-];
-
-// Callable, constructible and iterable (as an empty list), whatever is read from it.
-const inert = new Proxy(function inert() {}, {
-  get: (_target, key) => (key === Symbol.iterator ? [][Symbol.iterator] : inert),
-  apply: () => inert,
-  construct: () => inert,
-});
-
-const cache = new Map();
-
-function resolveSource(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(fromFile), specifier);
-  for (const candidate of [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
-    if (fs.existsSync(candidate)) return candidate;
-  }
-  return null;
-}
-
-function load(file) {
-  const cached = cache.get(file);
-  if (cached) return cached.exports;
-  const module = { exports: {} };
-  cache.set(file, module);
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      jsx: ts.JsxEmit.ReactJSX,
-      esModuleInterop: true,
-    },
-    fileName: file,
-  });
-  const require = (specifier) => {
-    const source = resolveSource(file, specifier);
-    if (source === null) return inert;
-    const relative = path.relative(srcDir, source).split(path.sep).join('/');
-    return REAL.some((pattern) => pattern.test(relative)) ? load(source) : inert;
-  };
-  new Function('exports', 'require', 'module', outputText)(module.exports, require, module);
-  return module.exports;
-}
-
-const from = (relative) => load(path.join(srcDir, relative));
+const from = (relative) => loadPlainTs(path.join(srcDir, relative));
 
 const { computeCharges, RESULT_WRITE_ORDER, resultDecimals } = from('calculator/tariff.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
 const { amountText } = from('calculator/amount_format.ts');
 const { decideColors } = from('calculator/color_decision.ts');
-const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/calculator_page_state.ts');
+const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/captions.ts');
 const { calculatorColors } = from('dark_theme/colors.ts');
 const commodity = from('pages/commodity/commodity_contracts.ts');
-const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_page.tsx');
-const { commodityOptionsTariff } = from('pages/commodity/commodity_options_page.tsx');
+const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_tariffs.ts');
+const { commodityOptionsTariff } = from('pages/commodity/commodity_options_tariffs.ts');
 
 export {
   amountText,
@@ -102,12 +50,12 @@ const fixed =
  * the app's own rates, unless named: the stored value of a schedule, such as "2026-04-01").
  */
 export const CALCULATORS = [
-  ['EQUITY', 'Delivery', 'equity/equity_delivery_page.tsx', 'equityDeliveryTariffs'],
-  ['EQUITY', 'Intraday', 'equity/equity_intraday_page.tsx', 'equityIntradayTariffs'],
-  ['F&O', 'Futures', 'f&o/equity_futures_page.tsx', 'equityFuturesTariffs'],
-  ['F&O', 'Options', 'f&o/equity_options_page.tsx', 'equityOptionsTariffs'],
-  ['CURRENCY', 'Futures', 'currency/currency_futures_page.tsx', 'currencyFuturesTariffs'],
-  ['CURRENCY', 'Options', 'currency/currency_options_page.tsx', 'currencyOptionsTariffs'],
+  ['EQUITY', 'Delivery', 'equity/equity_delivery_tariffs.ts', 'equityDeliveryTariffs'],
+  ['EQUITY', 'Intraday', 'equity/equity_intraday_tariffs.ts', 'equityIntradayTariffs'],
+  ['F&O', 'Futures', 'f&o/equity_futures_tariffs.ts', 'equityFuturesTariffs'],
+  ['F&O', 'Options', 'f&o/equity_options_tariffs.ts', 'equityOptionsTariffs'],
+  ['CURRENCY', 'Futures', 'currency/currency_futures_tariffs.ts', 'currencyFuturesTariffs'],
+  ['CURRENCY', 'Options', 'currency/currency_options_tariffs.ts', 'currencyOptionsTariffs'],
 ]
   .map(([segment, calculator, file, name]) => {
     const tariffs = from(`pages/${file}`)[name];

@@ -1,4 +1,4 @@
-// The web export carries none of the crash service's options. One extra export, with a dummy
+// The web export carries none of Firebase's options. One extra export, with a dummy
 // value for every option, into a temporary folder, and a search of every file it wrote.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';

@@ -13,16 +13,16 @@ import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { memoryStore } from './render_in_app';
-import { AppThemeProviders } from '@/dark_theme/app_theme_providers';
-import { DarkThemePreference } from '@/dark_theme/dark_theme_preference';
-import { DarkThemeProvider } from '@/dark_theme/dark_theme_provider';
-import { navigationTheme } from '@/dark_theme/library_themes';
-import { useAppTheme } from '@/dark_theme/dark_theme_context';
-import { AppStack, type AppStackParamList } from '@/pages/app_stack';
-import { CustomDrawer } from '@/pages/drawer/custom_drawer';
-import { RateScheduleScope } from '@/rate_schedule/rate_schedule_context';
-import { RateSchedulePreference } from '@/rate_schedule/rate_schedule_preference';
-import { RateScheduleProvider } from '@/rate_schedule/rate_schedule_provider';
+import { AppThemeProviders } from '../src/dark_theme/app_theme_providers';
+import { DarkThemePreference } from '../src/dark_theme/dark_theme_preference';
+import { DarkThemeProvider } from '../src/dark_theme/dark_theme_provider';
+import { navigationTheme } from '../src/dark_theme/library_themes';
+import { useAppTheme } from '../src/dark_theme/dark_theme_context';
+import { AppStack, type AppStackParamList } from '../src/pages/app_stack';
+import { CustomDrawer } from '../src/pages/drawer/custom_drawer';
+import { RateScheduleScope } from '../src/rate_schedule/rate_schedule_context';
+import { RateSchedulePreference } from '../src/rate_schedule/rate_schedule_preference';
+import { RateScheduleProvider } from '../src/rate_schedule/rate_schedule_provider';
 
 const Drawer = createDrawerNavigator();
 

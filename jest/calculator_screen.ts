@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RESULT_WRITE_ORDER, type ResultName } from '@/calculator/tariff';
-import { cssColor } from '@/dark_theme/colors';
+import { RESULT_WRITE_ORDER, type ResultName } from '../src/calculator/tariff';
+import { cssColor } from '../src/dark_theme/colors';
 
 // Reading and driving a rendered calculator page by its captions, as a person would.
 

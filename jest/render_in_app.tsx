@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppThemeProviders } from '@/dark_theme/app_theme_providers';
-import { DarkThemePreference, type PreferenceStore } from '@/dark_theme/dark_theme_preference';
-import { DarkThemeProvider } from '@/dark_theme/dark_theme_provider';
+import { AppThemeProviders } from '../src/dark_theme/app_theme_providers';
+import { DarkThemePreference, type PreferenceStore } from '../src/dark_theme/dark_theme_preference';
+import { DarkThemeProvider } from '../src/dark_theme/dark_theme_provider';
 
-/** An in-memory preference store that keeps what was written. */
+/** An in-memory AsyncStorage that keeps what was written. */
 export function memoryStore(initial: Record<string, string> = {}): PreferenceStore & {
   readonly values: Record<string, string>;
 } {

@@ -19,8 +19,8 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// The drawer's gesture library still takes React Native's deprecated InteractionManager; its
-// one deprecation notice per test file says nothing about the app.
+// react-native-gesture-handler, which the drawer uses, still takes React Native's deprecated
+// InteractionManager; its one deprecation notice per test file says nothing about the app.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;

@@ -1,5 +1,5 @@
-import { amountText } from '@/calculator/amount_format';
-import { decideColors } from '@/calculator/color_decision';
+import { amountText } from '../src/calculator/amount_format';
+import { decideColors } from '../src/calculator/color_decision';
 import {
   computeCharges,
   RESULT_WRITE_ORDER,
@@ -7,7 +7,7 @@ import {
   resultDecimals,
   type Tariff,
   type TradeInputs,
-} from '@/calculator/tariff';
+} from '../src/calculator/tariff';
 
 /** What a page shows for a trade: every result's text and the two colours. */
 export function shownTrade(tariff: Tariff, trade: TradeInputs) {

@@ -1,4 +1,4 @@
-// Lets the link opener see the apps that can take our links. Android 11 and later hide other
+// Lets Linking see the apps that can take our links. Android 11 and later hide other
 // apps from `canOpenURL` unless the manifest declares the intents it asks about, and iOS
 // answers `canOpenURL` only for schemes listed in the Info.plist.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');

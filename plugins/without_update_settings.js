@@ -1,7 +1,7 @@
-// Leaves the over-the-air update library's settings out of the native projects. Prebuild writes
-// them (switched off) into the Android manifest and the iOS Expo.plist whether or not that library
-// is installed; this app does not use it, so nothing reads them. Once the library is installed
-// its settings are its own and stay.
+// Leaves expo-updates' settings out of the native projects. Prebuild writes them (switched off)
+// into the Android manifest and the iOS Expo.plist whether or not expo-updates is installed;
+// this app does not use it, so nothing reads them. Once it is installed its settings are its
+// own and stay.
 const { withAndroidManifest, withExpoPlist } = require('expo/config-plugins');
 
 const ANDROID_PREFIX = 'expo.modules.updates.';

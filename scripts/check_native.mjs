@@ -1,6 +1,6 @@
 // Checks what the phone builds would be made from, without an Android SDK or Xcode: in temporary
 // copies of the project (never in the work tree) it generates the native projects of both
-// platforms, once with dummy crash-service config files and once without, and exports the
+// platforms, once with dummy Firebase config files and once without, and exports the
 // Android and iOS bundles; then it reads what was generated as a reviewer would (permissions,
 // link queries, orientations, linkage, splash screen and icons). Run: npm run check:native
 import { execFileSync, spawn } from 'node:child_process';
@@ -57,7 +57,7 @@ function copyProject(files, to) {
   symlinkSync(join(projectRoot, 'node_modules'), join(to, 'node_modules'), 'dir');
 }
 
-// Config files of a crash-service project that does not exist; only their form matters here.
+// Config files of a Firebase project that does not exist; only their form matters here.
 function writeDummyCrashServiceFiles(dir, bundleId) {
   const android = join(dir, 'google-services.json');
   writeFileSync(

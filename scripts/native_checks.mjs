@@ -181,7 +181,7 @@ export async function checkAndroidImages(project, { splashBackground }) {
   return problems;
 }
 
-/** The crash service's Gradle plugins and config file: there exactly when `present`. */
+/** Firebase's Gradle plugins and config file: there exactly when `present`. */
 export function checkAndroidCrashService(project, present) {
   const problems = [];
   const root = readFileSync(join(project, 'android/build.gradle'), 'utf8');
@@ -326,7 +326,7 @@ function startsFirebaseFirst(appDelegate) {
 }
 
 /**
- * The crash service on iOS: its config file and start-up, and the linkage it needs (its SDK
+ * Crashlytics on iOS: its config file and start-up, and the linkage it needs (its SDK
  * through CocoaPods, static frameworks), there exactly when `present`.
  */
 export function checkIosCrashService(project, present) {

@@ -1,37 +1,20 @@
 // The app's light and dark themes, read from their TypeScript source for plain Node, so that
 // what the build writes outside the bundle (the web manifest's colours, the page's first
 // theme-color) is the theme the app draws.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
+import { loadPlainTs } from './plain_ts.mjs';
 
-const themeDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src',
-  'dark_theme',
+const { Styles } = loadPlainTs(
+  path.resolve(
+    path.dirname(fileURLToPath(import.meta.url)),
+    '..',
+    'src',
+    'dark_theme',
+    'dark_theme_styles.ts',
+  ),
 );
-
-// The theme's files import only each other; each is compiled to CommonJS and run once.
-function load(file, loaded = new Map()) {
-  if (loaded.has(file)) return loaded.get(file).exports;
-  const module = { exports: {} };
-  loaded.set(file, module);
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: file,
-  });
-  const require = (specifier) => {
-    if (!specifier.startsWith('./')) throw new Error(`${file}: unexpected import ${specifier}`);
-    return load(path.join(path.dirname(file), `${specifier}.ts`), loaded);
-  };
-  new Function('exports', 'require', 'module', outputText)(module.exports, require, module);
-  return module.exports;
-}
-
-const { Styles } = load(path.join(themeDir, 'dark_theme_styles.ts'));
 
 /** "#rrggbb" of an opaque ARGB colour. */
 export function opaqueHex(argb) {

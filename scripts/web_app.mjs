@@ -122,8 +122,8 @@ export async function addWebManifest(distDir) {
   ]);
 }
 
-// Registered once the page has loaded and then has nothing else to do, so that the worker's
-// start and its precaching of the export never compete with the first screen. A browser that
+// Registered once the page has loaded and then has nothing else to do, so that the Workbox
+// worker's start and its precaching of the export never compete with the first screen. A browser that
 // refuses it (no service workers, a private window) simply runs the app from the network.
 const REGISTRATION = [
   '<script>',

@@ -13,7 +13,7 @@ export interface BuildSettings {
   readonly contactEmail: string;
 }
 
-/** The crash service's options as far as the build supplied them. */
+/** Firebase's options as far as the build supplied them. */
 export interface FirebaseBuildOptions {
   readonly android: Partial<Record<FirebaseOption, string>>;
   readonly ios: Partial<Record<FirebaseOption | FirebaseIosOption, string>>;
@@ -22,7 +22,7 @@ export interface FirebaseBuildOptions {
 type FirebaseOption = 'apiKey' | 'appId' | 'messagingSenderId' | 'projectId' | 'storageBucket';
 type FirebaseIosOption = 'androidClientId' | 'iosClientId' | 'iosBundleId';
 
-/** The build's settings and crash-service options, as the running app reads them. */
+/** The build's settings and Firebase options, as the running app reads them. */
 export interface BuildConfig {
   readonly settings: BuildSettings;
   readonly firebase: FirebaseBuildOptions;

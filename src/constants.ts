@@ -7,7 +7,7 @@ export const APP_TITLE = 'Zemtra Brokerage Calculator';
 
 /**
  * Opens a web link or a mail draft in an outside app, if the device has one that takes it;
- * otherwise does nothing. Callers do not wait for it: a failure of the link opener is left to
+ * otherwise does nothing. Callers do not wait for it: a failure of Linking is left to
  * reach the app's handler for uncaught errors.
  */
 export async function customLaunch(url: string): Promise<void> {
@@ -21,7 +21,6 @@ export interface HouseAd {
   /** Asset path of the app's logo, such as "assets/dastraAppLogo.png". */
   readonly logoAsset: string;
   readonly title: string;
-  /** The app's web link. */
   readonly link: string;
 }
 

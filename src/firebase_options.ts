@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildConfig } from './build_config';
 
-/** Options of the crash service's app, for one platform. */
+/** Options of Firebase's app, for one platform. */
 export interface FirebaseOptions {
   readonly apiKey: string;
   readonly appId: string;
@@ -45,8 +45,8 @@ function notConfigured(platform: string): UnsupportedError {
 }
 
 /**
- * The crash service's options for a platform, from what the build supplied. The web build
- * needs none (`null`): the crash service has no web client, so it reports to the console.
+ * Firebase's options for a platform, from what the build supplied. The web build
+ * needs none (`null`): Crashlytics has no web client, so it reports to the console.
  */
 export function optionsForPlatform(
   platform: string,

@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { preloadCommodityPicker } from './components/commodity_picker';
+import { preloadCommodityPicker } from './components/picker/commodity_picker';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
@@ -35,7 +35,7 @@ import { runGuarded } from './ui/run_guarded';
 import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
 import { type UiLayer, uiLayer } from './ui/ui_layer';
 
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 /** Everything start-up talks to; the app passes the platform's, tests pass fakes. */
 export interface StartUpEnvironment {
@@ -48,7 +48,7 @@ export interface StartUpEnvironment {
   readonly rootScreen: () => ReactElement;
 }
 
-export function platformStartUp(): StartUpEnvironment {
+function platformStartUp(): StartUpEnvironment {
   return {
     ui: uiLayer,
     runGuarded,
@@ -62,7 +62,7 @@ export function platformStartUp(): StartUpEnvironment {
 
 /**
  * Brings the app up: starts the guarded start-up without waiting for it, asks for portrait
- * and returns. The start-up shows the app once the crash service has started; an error on the
+ * and returns. The start-up shows the app once Crashlytics has started; an error on the
  * way ends it, goes to the guarded handler, and no screen is shown. The phone's launch screen
  * stays up until the app's first frame (`MyApp`), or until an error ends the start-up.
  */
@@ -84,7 +84,7 @@ export function main(env: StartUpEnvironment = platformStartUp()): void {
   env.requestPortraitUp();
 }
 
-/** Loads the stored theme choice into the flag holder; nothing waits for it. */
+/** Loads the stored theme choice into the DarkThemeProvider; nothing waits for it. */
 async function getCurrentAppTheme(provider: DarkThemeProvider): Promise<void> {
   provider.darkTheme = await provider.darkThemePreference.getTheme();
 }
@@ -100,7 +100,7 @@ function firstFrameMetrics(): Metrics {
 }
 
 /**
- * The app root: owns the one dark-theme flag holder and the one rate choice, and draws the app
+ * The app root: owns the one DarkThemeProvider and the one rate choice, and draws the app
  * in its theme. Both stored choices load without holding up the first frame, which is light
  * and on the app's own rates.
  */

@@ -1,7 +1,7 @@
-// Stand-in for the crash service's native app module, which jest cannot load. It behaves as the
+// Stand-in for Firebase's native app module, which jest cannot load. It behaves as the
 // library does where the app relies on it: the default app is the one the native layer made
 // from the platform's config file (put it in `apps` to model that); initialising an app whose
-// name is taken, or with an option the library checks missing, fails.
+// name is taken, or with an option Firebase checks missing, fails.
 export interface FakeFirebaseApp {
   readonly name: string;
   readonly options: Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export interface FakeFirebaseApp {
 
 export const DEFAULT_APP_NAME = '[DEFAULT]';
 
-/** The options the library's `initializeApp` insists on, in the order it checks them. */
+/** The options Firebase's `initializeApp` insists on, in the order it checks them. */
 const CHECKED_OPTIONS = [
   'apiKey',
   'appId',

@@ -1,4 +1,4 @@
-// Stand-in for the crash service's native crash module: it keeps every call for tests to read.
+// Stand-in for Firebase's native crash module: it keeps every call for tests to read.
 import { getApp } from './firebase_app';
 
 export type FakeCrashlyticsCall =

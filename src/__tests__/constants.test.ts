@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { buildConfig } from '../build_config';
-import { logoSource } from '../components/ad_logos';
+import { logoSource } from '../components/ad/ad_logos';
 import {
   customLaunch,
   dastraAd,

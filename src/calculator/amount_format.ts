@@ -51,16 +51,17 @@ function scaledText(magnitude: number, decimals: number): string {
 }
 
 /**
- * The text of an amount: exactly two decimals (or as many as given), ties away from zero, a "-"
- * before every negative value (negative zero too); the shortest exponent form from 1e21 on;
- * "NaN", "Infinity" and "-Infinity" for the non-finite values.
+ * The text of an amount: exactly two decimals (or as many as given; no point for none), ties
+ * away from zero, a "-" before every negative value (negative zero too); the shortest exponent
+ * form from 1e21 on; "NaN", "Infinity" and "-Infinity" for the non-finite values.
  */
 export function amountText(value: number, decimals = 2): string {
   if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
   const negative = value < 0 || Object.is(value, -0);
+  const sign = negative ? '-' : '';
   const digits = scaledText(Math.abs(value), decimals).padStart(decimals + 1, '0');
-  const whole = digits.slice(0, -decimals);
-  return `${negative ? '-' : ''}${whole}.${digits.slice(-decimals)}`;
+  if (decimals === 0) return `${sign}${digits}`;
+  return `${sign}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
 }
 
 /** Writes the text of an amount to a result field: two decimals, unless more are given. */

@@ -1,8 +1,9 @@
 /**
  * The sets of rates a calculator can price a trade with. The app's own rates are the default;
  * each other schedule is named by the date it takes effect, which is also what the stored
- * preference holds. Every calculator page keeps one tariff per schedule (`TariffsBySchedule`)
- * and picks the one of the schedule in force: no dates are compared anywhere.
+ * preference holds. Every calculator page keeps one tariff per schedule (`BySchedule`, in the
+ * `_tariffs` module beside it) and picks the one of the schedule in force: no dates are
+ * compared anywhere.
  */
 export interface RateSchedule {
   /** The schedule's key: "app" for the app's own rates, else the date it takes effect. */
@@ -27,7 +28,7 @@ export const APP_RATES: RateSchedule = {
 
 /**
  * The exchanges' and the state's rates from 1 April 2026 (NSE for equity and currency, MCX for
- * commodities). Each page's file gives its tariff under it and the sources of its rates.
+ * commodities). Each page's tariffs module gives its tariff under it and the sources of its rates.
  */
 export const RATES_FROM_2026_04_01: RateSchedule = {
   id: '2026-04-01',
@@ -36,7 +37,7 @@ export const RATES_FROM_2026_04_01: RateSchedule = {
   caption: 'Rates in force from 1 Apr 2026 (NSE, MCX)',
 };
 
-export const RATE_SCHEDULES: readonly RateSchedule[] = [APP_RATES, RATES_FROM_2026_04_01];
+const RATE_SCHEDULES: readonly RateSchedule[] = [APP_RATES, RATES_FROM_2026_04_01];
 
 /** One value per schedule: a page's tariff, or what its tariff is made from. */
 export type BySchedule<T> = Readonly<Record<RateScheduleId, T>>;

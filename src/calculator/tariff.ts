@@ -1,8 +1,7 @@
 import { lesser } from './lesser';
 
 /** The inputs a calculator page can have, in the order they are parsed. */
-export const INPUT_ORDER = ['buyPrice', 'sellPrice', 'quantity', 'lotSize'] as const;
-export type InputName = (typeof INPUT_ORDER)[number];
+export type InputName = 'buyPrice' | 'sellPrice' | 'quantity' | 'lotSize';
 
 /** A charge's rate on each side's turnover (0 where a side pays none). */
 export interface SideRates {
@@ -68,7 +67,7 @@ export const RESULT_WRITE_ORDER = [
   'pointsToBreakeven',
 ] as const satisfies readonly ResultName[];
 
-export const GST_RATE = 0.18;
+const GST_RATE = 0.18;
 
 /** Decimals a result is shown with: two, or the tariff's own for the points to breakeven. */
 export function resultDecimals(tariff: Tariff, result: ResultName): number {

@@ -28,14 +28,13 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
 }
 
 /**
- * The state and handlers of a calculator page. `inputs` are the page's inputs in parse order
- * (buy price, sell price, quantity, then the page's own); the state holds a text for each of
- * them. The handlers are made afresh at each render, so they always compute with the tariff
- * the page rendered with. `onCharges`, where given, sees each recalculation's charges before the
- * first result is written. When the tariff changes after the first render (a commodity page's
- * new contract, or another rate schedule put in force), the results are recalculated with it:
- * results left from the tariff before would be another contract's or schedule's charges under
- * this one's name.
+ * `inputs` are the page's inputs in parse order (buy price, sell price, quantity, then the
+ * page's own); the state holds a text for each of them. The handlers are made afresh at each
+ * render, so they always compute with the tariff the page rendered with. `onCharges`, where
+ * given, sees each recalculation's charges before the first result is written. When the tariff
+ * changes after the first render (a commodity page's new contract, or another rate schedule put
+ * in force), the results are recalculated with it: results left from the tariff before would be
+ * another contract's or schedule's charges under this one's name.
  */
 export function useCalculatorPage(tariff: Tariff): CalculatorPage;
 export function useCalculatorPage<Input extends InputName>(

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { customLaunch } from '../constants';
-import { type Argb, cssColor } from '../dark_theme/colors';
+import { type Argb, calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
-import { logoSource } from './ad_logos';
-import { ContainedButton } from './contained_button';
+import { logoSource } from './ad/ad_logos';
+import { ContainedButton } from './button/contained_button';
 
 /** Who places the house ads, as the info mark tells. */
 const AD_NOTICE = 'Ads by Velkra DEVS';
@@ -33,7 +33,7 @@ const CHECK_OUT = 'Check Out';
 const SLOT_ACTIONS: readonly AccessibilityActionInfo[] = [{ name: 'notice', label: AD_NOTICE }];
 
 // The slot's own colours, picked by the dark flag.
-const ACCENT_DARK: Argb = 0xff436af5;
+const ACCENT_DARK: Argb = calculatorColors.accentBlue;
 const ACCENT_LIGHT: Argb = 0xff212121;
 const SHADOW_DARK: Argb = 0x00000000;
 const SHADOW_LIGHT: Argb = 0x4d9e9e9e;
@@ -44,11 +44,9 @@ export interface AdContainerProps {
   /** Screen width W. */
   screenWidth: number;
   darkThemeProvider: DarkThemeProvider;
-  /** The promoted app's web link. */
   link: string;
   /** Asset path of the promoted app's logo, such as "assets/dastraAppLogo.png". */
   logoAsset: string;
-  /** The promoted app's title. */
   title: string;
 }
 

@@ -5,12 +5,12 @@ import {
   CalculatorCard,
   Divider,
   EvenRow,
-  Gap,
   PageAdSlot,
   PageResultRow,
   PriceAndQuantityRow,
   ResultSection,
-} from './calculator_frame_parts';
+} from './frame_parts/calculator_frame_parts';
+import { Gap } from './frame_parts/gap';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /** What a commodity page hands its frame: the equity frame's props and its picker row. */

@@ -4,7 +4,7 @@ import {
   InputsCard,
   ResultsAdAndBreakdown,
   type ResultsAdAndBreakdownProps,
-} from './calculator_frame_parts';
+} from './frame_parts/calculator_frame_parts';
 
 /** What a page with buy price, sell price and quantity hands to its frame. */
 export interface EquityCalculatorFrameProps extends ResultsAdAndBreakdownProps {

@@ -2,7 +2,7 @@ import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
 import type { Tariff } from '../calculator/tariff';
 import type { HouseAd } from '../constants';
 import { EquityCalculatorFrame } from './equity_calculator_frame';
-import { useCalculatorFrameProps } from './use_calculator_frame_props';
+import { useCalculatorFrameProps } from './frame_parts/use_calculator_frame_props';
 
 /**
  * A calculator page with buy price, sell price and quantity, laid out by the equity frame:

@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { Divider, EvenRow, InputsCard, ResultsAdAndBreakdown } from './calculator_frame_parts';
+import {
+  Divider,
+  EvenRow,
+  InputsCard,
+  ResultsAdAndBreakdown,
+} from './frame_parts/calculator_frame_parts';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /** What a page with inputs beyond buy price, sell price and quantity hands to its frame. */

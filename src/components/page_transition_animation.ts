@@ -9,7 +9,7 @@ import { Easing } from 'react-native';
 type TransitionSpec = TransitionPreset['transitionSpec']['open'];
 
 /** How long the page takes to slide in, and to slide back out. */
-export const RIGHT_SIDE_TRANSITION_MS = 300;
+const RIGHT_SIDE_TRANSITION_MS = 300;
 
 const linearSlide: TransitionSpec = {
   animation: 'timing',

@@ -11,12 +11,10 @@ import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { useShownText } from '../ui/shown_text';
 import { dispatchChange } from '../ui/ui_error';
-import { colorStyle } from './color_style';
-import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
-import { ownLayout } from './own_layout';
-import { ReadOnlyField } from './read_only_field';
-
-export { ReadOnlyField };
+import { colorStyle } from './fields/color_style';
+import { OUTLINE_WIDTH, OutlinedBox } from './fields/outlined_box';
+import { ownLayout } from './fields/own_layout';
+import { ReadOnlyField } from './fields/read_only_field';
 
 // A keystroke reaches only the leaves that show text: the edited input and the results'
 // texts (on phones they redraw; in the browser the new texts are written into their elements

@@ -6,7 +6,7 @@ import type { CrashClient, CrashReport } from './crash_client';
 export const KEPT_REPORTS = 50;
 
 /**
- * The crash client where the crash service has no client of its own (the web build) and in
+ * The crash client where Crashlytics has no client of its own (the web build) and in
  * tests: it prints every report on the console and keeps the most recent ones in memory.
  */
 export class ConsoleCrashClient implements CrashClient {

@@ -12,7 +12,7 @@ import { claimUncaughtErrors } from '../ui/run_guarded';
 import { describeError, presentUiError, type UiErrorReport } from '../ui/ui_error';
 import type { CrashClient } from './crash_client';
 
-/** Attribute by which the service's backend turns the next recorded error into a crash. */
+/** Attribute by which Crashlytics' backend turns the next recorded error into a crash. */
 const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
 
 function asError(error: unknown, stack: string): Error {
@@ -26,13 +26,13 @@ function asError(error: unknown, stack: string): Error {
 export class CrashlyticsClient implements CrashClient {
   async start(options: FirebaseOptions | null): Promise<void> {
     // The native layer has usually set up the default app from the platform's config file
-    // already, and the library refuses to set it up twice; only a build without one needs the
+    // already, and Firebase refuses to set it up twice; only a build without one needs the
     // options here.
     if (getApps().length === 0 && options !== null) {
       await initializeApp({
         apiKey: options.apiKey,
         appId: options.appId,
-        // The app uses no database, but the library turns down options without this field.
+        // The app uses no database, but Firebase turns down options without this field.
         databaseURL: '',
         messagingSenderId: options.messagingSenderId,
         projectId: options.projectId,

@@ -5,7 +5,7 @@ import { DarkThemeScope, useAppTheme } from './dark_theme_context';
 import type { DarkThemeProvider } from './dark_theme_provider';
 import { paperTheme } from './paper_theme';
 
-/** The flag holder's scope, with the control library themed from the current flag. */
+/** The DarkThemeProvider's scope, with Paper themed from the current flag. */
 export function AppThemeProviders({
   provider,
   children,

@@ -5,7 +5,7 @@ import { DarkThemeScope } from './dark_theme_context';
 import type { DarkThemeProvider } from './dark_theme_provider';
 
 /**
- * The flag holder's scope, and the host the control library's menus open in, over the whole
+ * The DarkThemeProvider's scope, and the host Paper's menus open in, over the whole
  * app. On the web the first screen draws none of that library's controls: only its small
  * portal host is loaded here, and the controls that need its theme (the commodity picker) set
  * it themselves once their code has loaded.

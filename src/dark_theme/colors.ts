@@ -13,5 +13,4 @@ export const calculatorColors = {
   green: 0xff4caf50,
   accentBlue: 0xff436af5,
   dividerGrey: 0xff616161,
-  black: 0xff000000,
 } as const satisfies Record<string, Argb>;

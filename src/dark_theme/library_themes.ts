@@ -7,7 +7,7 @@ import type { ThemeData } from './dark_theme_styles';
 
 // The libraries' own themes are drawn from the same roles, so their controls follow a theme
 // switch too. Neither library is told the theme is dark: the app's theme sets colours only.
-// The control library's theme lives in paper_theme.ts, beside the controls that load it.
+// Paper's theme lives in paper_theme.ts, beside the controls that load it.
 
 /** Makes a library theme once per theme variant. */
 export function perVariant<T>(make: (theme: ThemeData) => T): (theme: ThemeData) => T {

@@ -1,12 +1,4 @@
-import type { GestureResponderHandlers } from 'react-native';
-
-/** How a sideways swipe is shared between the home screen's pager and a segment's pager. */
-export interface SegmentHandOver {
-  /** Whether the home screen's pager may take a swipe now. */
-  readonly homeSwipeEnabled: boolean;
-  /** Handlers for a view around the home screen's pager. */
-  readonly handlers: GestureResponderHandlers | undefined;
-}
+import type { SegmentHandOver } from './segment_hand_over_types';
 
 // On phones the nested pagers share a swipe by themselves: the segment's own pager takes it
 // first, and at its first or last page the swipe goes on to the home screen's pager.

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { PanResponder } from 'react-native';
 import { flushSync } from 'react-dom';
 
-import type { SegmentHandOver } from './segment_hand_over.native';
-
-export type { SegmentHandOver };
+import type { SegmentHandOver } from './segment_hand_over_types';
 
 /** The focused segment's tab index and its number of tabs, read from the home's state. */
 function focusedSegmentTabs(state: NavigationState | undefined): [number, number] {

@@ -16,8 +16,7 @@ export interface SegmentTab {
 const Tab = createMaterialTopTabNavigator();
 
 /** The name a calculator goes by when its trade is shared: its segment's tab, then its own. */
-export const calculatorTitle = (segment: string, calculator: string) =>
-  `${segment} · ${calculator}`;
+const calculatorTitle = (segment: string, calculator: string) => `${segment} · ${calculator}`;
 
 /**
  * A segment page: a bar 52.5 high with elevation 7 holding only the segment's two tabs, over

@@ -15,7 +15,7 @@ import { TabLabelText } from './tab_label';
  * same: its tabs, labels, colours, links and indicator are the navigator's, with the
  * navigator's default bar style under the app's.
  */
-export function EvenTabBar({
+function EvenTabBar({
   state,
   navigation,
   descriptors,

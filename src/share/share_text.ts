@@ -1,4 +1,4 @@
-import type { ShareOutcome } from './share_text.types';
+import type { ShareOutcome } from './share_text_types';
 
 // The user closing the share dialog (AbortError), or the browser refusing to share or to
 // write the clipboard (NotAllowedError): nothing went wrong, nothing is to be done.

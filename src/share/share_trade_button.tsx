@@ -10,8 +10,8 @@ import { useOpenCalculator } from './open_calculator';
 import { shareText } from './share_text';
 import { tradeText } from './trade_text';
 
-export const SHARE_TRADE = 'Share trade';
-export const COPIED = 'Copied';
+const SHARE_TRADE = 'Share trade';
+const COPIED = 'Copied';
 // How long "Copied" stays beside the button.
 const COPIED_SHOWN_MS = 2000;
 const ICON_SIZE = 24;

@@ -3,7 +3,7 @@ import {
   COMMODITY_CAPTION,
   INPUT_LABELS,
   RESULT_BOXES,
-} from '../calculator/calculator_page_state';
+} from '../calculator/captions';
 import type { RateSchedule } from '../calculator/rate_schedules';
 import type { OpenCalculator } from './open_calculator';
 

@@ -1,6 +1,5 @@
 /** An error that the UI layer caught, as it hands it to the app's hook. */
 export interface UiErrorReport {
-  /** What was thrown. */
   readonly exception: unknown;
   /** The stack trace of the throw, '' when there is none. */
   readonly stack: string;

@@ -3,7 +3,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 
 import { ErrorBoundary } from './error_boundary';
 
-// The platform needs its root component while the bundle loads, before the crash service has
+// The platform needs its root component while the bundle loads, before Crashlytics has
 // started; the root draws nothing until the start-up shows the app in it.
 let shown: ReactElement | null = null;
 const listeners = new Set<() => void>();

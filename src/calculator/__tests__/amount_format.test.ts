@@ -155,6 +155,19 @@ describe('amountText with four decimals', () => {
   });
 });
 
+describe('amountText with other decimals', () => {
+  it.each([
+    [5, 0, '5'],
+    [2.5, 0, '3'],
+    [-0.4, 0, '-0'],
+    [1234, 0, '1234'],
+    [0.05, 1, '0.1'], // 0.05000000000000000277... as a double
+    [1234.5678, 3, '1234.568'],
+  ])('writes %p with %p decimals as %j', (value, decimals, text) => {
+    expect(amountText(value, decimals)).toBe(text);
+  });
+});
+
 describe('formatAmount', () => {
   it('writes the two-decimal text into the field', () => {
     const field = new FieldText('old');

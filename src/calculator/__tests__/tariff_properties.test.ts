@@ -6,14 +6,14 @@ import {
   optionsCommodities,
   optionsContract,
 } from '../../pages/commodity/commodity_contracts';
-import { commodityFuturesTariff } from '../../pages/commodity/commodity_futures_page';
-import { commodityOptionsTariff } from '../../pages/commodity/commodity_options_page';
-import { currencyFuturesTariff } from '../../pages/currency/currency_futures_page';
-import { currencyOptionsTariff } from '../../pages/currency/currency_options_page';
-import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
-import { equityIntradayTariff } from '../../pages/equity/equity_intraday_page';
-import { equityFuturesTariff } from '../../pages/f&o/equity_futures_page';
-import { equityOptionsTariff } from '../../pages/f&o/equity_options_page';
+import { commodityFuturesTariff } from '../../pages/commodity/commodity_futures_tariffs';
+import { commodityOptionsTariff } from '../../pages/commodity/commodity_options_tariffs';
+import { currencyFuturesTariff } from '../../pages/currency/currency_futures_tariffs';
+import { currencyOptionsTariff } from '../../pages/currency/currency_options_tariffs';
+import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
+import { equityIntradayTariff } from '../../pages/equity/equity_intraday_tariffs';
+import { equityFuturesTariff } from '../../pages/f&o/equity_futures_tariffs';
+import { equityOptionsTariff } from '../../pages/f&o/equity_options_tariffs';
 import { computeCharges, type InputName, type Tariff, type TradeInputs } from '../tariff';
 
 // Every tariff of the app; a new calculator adds its row here.

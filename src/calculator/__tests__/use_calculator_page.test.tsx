@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
+import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
 import { calculatorColors } from '../../dark_theme/colors';
 import { PRICE_AND_QUANTITY } from '../calculator_page_state';
 import { type Charges, RESULT_WRITE_ORDER } from '../tariff';

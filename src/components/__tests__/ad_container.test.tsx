@@ -2,16 +2,16 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
-import { AdContainer } from '@/components/ad_container';
-import { cssColor } from '@/dark_theme/colors';
-import { useDarkThemeProvider } from '@/dark_theme/dark_theme_context';
-import { installGuardedHandler, resetGuardedHandler } from '@/ui/guarded_context';
+import { AdContainer } from '../ad_container';
+import { cssColor } from '../../dark_theme/colors';
+import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 const TITLE = 'Dastra Calculator';
 const LINK = 'https://example.com/apps/dastra';
 const NOTICE = 'Ads by Velkra DEVS';
 
-// The slot as a calculator page places it: with the app's flag holder, on a 400 x 800 screen.
+// The slot as a calculator page places it: with the app's DarkThemeProvider, on a 400 x 800 screen.
 function PageSlot() {
   return (
     <AdContainer

@@ -1,7 +1,7 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
-import { RightSideTransition, slideInFromLeft } from '@/components/page_transition_animation';
+import { RightSideTransition, slideInFromLeft } from '../page_transition_animation';
 
 const WIDTH = 400;
 

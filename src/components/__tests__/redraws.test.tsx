@@ -2,26 +2,31 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
 import { dastraAd } from '../../constants';
-import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_page';
+import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
 import { EquityCalculatorPage } from '../equity_calculator_page';
-import type { ReadOnlyFieldProps } from '../read_only_field_props';
+import type { ReadOnlyFieldProps } from '../fields/read_only_field_types';
 
 // The ad slot sits in the frame and shows no result, so it draws exactly when the frame does.
 jest.mock('../ad_container', () => ({ AdContainer: jest.fn(() => null) }));
 // Every box with a caption (inputs and result boxes) is an OutlinedBox; every result's text is
 // a ReadOnlyField. Both still draw as they do, and each draw is written down.
-jest.mock('../outlined_box', () => {
-  const actual = jest.requireActual<typeof import('../outlined_box')>('../outlined_box');
+jest.mock('../fields/outlined_box', () => {
+  const actual =
+    jest.requireActual<typeof import('../fields/outlined_box')>('../fields/outlined_box');
   return { ...actual, OutlinedBox: jest.fn(actual.OutlinedBox) };
 });
-jest.mock('../read_only_field', () => {
-  const actual = jest.requireActual<typeof import('../read_only_field')>('../read_only_field');
+jest.mock('../fields/read_only_field', () => {
+  const actual = jest.requireActual<typeof import('../fields/read_only_field')>(
+    '../fields/read_only_field',
+  );
   return { ReadOnlyField: jest.fn(actual.ReadOnlyField) };
 });
 
 const { AdContainer } = jest.requireMock<{ AdContainer: jest.Mock }>('../ad_container');
-const { OutlinedBox } = jest.requireMock<{ OutlinedBox: jest.Mock }>('../outlined_box');
-const { ReadOnlyField } = jest.requireMock<{ ReadOnlyField: jest.Mock }>('../read_only_field');
+const { OutlinedBox } = jest.requireMock<{ OutlinedBox: jest.Mock }>('../fields/outlined_box');
+const { ReadOnlyField } = jest.requireMock<{ ReadOnlyField: jest.Mock }>(
+  '../fields/read_only_field',
+);
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { appLinking } from '@/pages/app_stack';
+import { appLinking } from '../app_stack';
 
 const { config, getPathFromState } = appLinking;
 

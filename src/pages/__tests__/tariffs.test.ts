@@ -13,14 +13,14 @@ import {
   type OptionsCommodity,
   optionsContract,
 } from '../commodity/commodity_contracts';
-import { commodityFuturesTariff } from '../commodity/commodity_futures_page';
-import { commodityOptionsTariff } from '../commodity/commodity_options_page';
-import { currencyFuturesTariff } from '../currency/currency_futures_page';
-import { currencyOptionsTariff } from '../currency/currency_options_page';
-import { equityDeliveryTariff } from '../equity/equity_delivery_page';
-import { equityIntradayTariff } from '../equity/equity_intraday_page';
-import { equityFuturesTariff } from '../f&o/equity_futures_page';
-import { equityOptionsTariff } from '../f&o/equity_options_page';
+import { commodityFuturesTariff } from '../commodity/commodity_futures_tariffs';
+import { commodityOptionsTariff } from '../commodity/commodity_options_tariffs';
+import { currencyFuturesTariff } from '../currency/currency_futures_tariffs';
+import { currencyOptionsTariff } from '../currency/currency_options_tariffs';
+import { equityDeliveryTariff } from '../equity/equity_delivery_tariffs';
+import { equityIntradayTariff } from '../equity/equity_intraday_tariffs';
+import { equityFuturesTariff } from '../f&o/equity_futures_tariffs';
+import { equityOptionsTariff } from '../f&o/equity_options_tariffs';
 
 const futures = (name: FuturesCommodity) => commodityFuturesTariff(classifyFuturesCommodity(name));
 const options = (name: OptionsCommodity) =>

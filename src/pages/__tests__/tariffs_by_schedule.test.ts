@@ -13,14 +13,14 @@ import {
   type OptionsCommodity,
   optionsContract,
 } from '../commodity/commodity_contracts';
-import { commodityFuturesTariff } from '../commodity/commodity_futures_page';
-import { commodityOptionsTariff } from '../commodity/commodity_options_page';
-import { currencyFuturesTariffs } from '../currency/currency_futures_page';
-import { currencyOptionsTariffs } from '../currency/currency_options_page';
-import { equityDeliveryTariffs } from '../equity/equity_delivery_page';
-import { equityIntradayTariffs } from '../equity/equity_intraday_page';
-import { equityFuturesTariffs } from '../f&o/equity_futures_page';
-import { equityOptionsTariffs } from '../f&o/equity_options_page';
+import { commodityFuturesTariff } from '../commodity/commodity_futures_tariffs';
+import { commodityOptionsTariff } from '../commodity/commodity_options_tariffs';
+import { currencyFuturesTariffs } from '../currency/currency_futures_tariffs';
+import { currencyOptionsTariffs } from '../currency/currency_options_tariffs';
+import { equityDeliveryTariffs } from '../equity/equity_delivery_tariffs';
+import { equityIntradayTariffs } from '../equity/equity_intraday_tariffs';
+import { equityFuturesTariffs } from '../f&o/equity_futures_tariffs';
+import { equityOptionsTariffs } from '../f&o/equity_options_tariffs';
 
 const futures = (name: FuturesCommodity): BySchedule<Tariff> => ({
   app: commodityFuturesTariff(classifyFuturesCommodity(name)),

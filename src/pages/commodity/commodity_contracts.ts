@@ -169,7 +169,7 @@ export const sebiReducedFeeCommodities: readonly string[] = [
  * NATURALGAS, an energy contract. From 1 April 2026 SEBI's turnover fee is 10 rupees a crore
  * (1e-6) on every contract but these, which pay 1 rupee a crore (1e-7).
  */
-export const agriculturalCommodities: readonly string[] = [
+const agriculturalCommodities: readonly string[] = [
   'CARDAMOM',
   'CASTOR SEED',
   'COTTON',

@@ -1,7 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { BySchedule, RateScheduleId } from '../../calculator/rate_schedules';
-import type { Tariff } from '../../calculator/tariff';
 import { CommodityCalculatorPage } from '../../components/commodity_calculator_page';
 import { morvelAd } from '../../constants';
 import { debugLog, decimalText } from '../../debug_log';
@@ -13,63 +11,13 @@ import {
   futuresCommodities,
   type FuturesContract,
 } from './commodity_contracts';
-
-/** What a futures trade pays besides its contract's own CTT and SEBI fee, per rate schedule. */
-interface FuturesRates {
-  /** Exchange transaction charge rate of each group; any other group pays none. */
-  readonly groupRates: readonly number[];
-  /** Further transaction charge rates after the group's, each on both sides. */
-  readonly furtherRates: readonly number[];
-  readonly gstOnSebiCharges: boolean;
-}
-
-const FUTURES_RATES: BySchedule<FuturesRates> = {
-  app: { groupRates: [0.000026, 0.000005], furtherRates: [0.000018], gstOnSebiCharges: false },
-  // From 1 April 2026 (MCX): the flat transaction charge of 0.0021 % on futures of every group
-  // (since 1 October 2024) and nothing further; SEBI's fee by the contract (10 rupees a crore,
-  // 1 rupee on agricultural contracts); CTT of 0.01 % on the sell side of the non-agricultural
-  // contracts as before; stamp duty of 0.002 % on the buy side as before; GST on the brokerage,
-  // the exchange charges and the SEBI fee.
-  '2026-04-01': {
-    groupRates: [0.000021, 0.000021, 0.000021],
-    furtherRates: [],
-    gstOnSebiCharges: true,
-  },
-};
-
-/** The exchange transaction charge rate of a contract's group under a rate schedule. */
-export function transactionChargeRate(group: number, schedule: RateScheduleId = 'app'): number {
-  return FUTURES_RATES[schedule].groupRates[group] ?? 0;
-}
-
-/**
- * Commodity futures: turnover is price × quantity × the contract's lot multiplier; 0.03 %
- * brokerage capped at 20 a side, the contract's CTT on the sell side, its group's exchange
- * rate and (under the app's own rates) 0.0018 % on both sides, its SEBI fee on both sides,
- * stamp duty on the buy side. The contract is classified for the same rate schedule.
- */
-export function commodityFuturesTariff(
-  contract: FuturesContract,
-  schedule: RateScheduleId = 'app',
-): Tariff {
-  const { furtherRates, gstOnSebiCharges } = FUTURES_RATES[schedule];
-  const exchangeRate = transactionChargeRate(contract._commodityGroupRankNumber, schedule);
-  return {
-    turnoverFactors: ['quantity', contract.lotMultiplier],
-    stt: { buy: 0, sell: contract.cttOnSellSide },
-    transactionCharges: [exchangeRate, ...furtherRates].map((rate) => ({ buy: rate, sell: rate })),
-    brokerage: { cap: 20, rate: 0.0003 },
-    sebiCharges: { buy: contract.sebiFees, sell: contract.sebiFees },
-    stampDuty: { buy: 0.00002, sell: 0 },
-    gstOnSebiCharges,
-  };
-}
+import { commodityFuturesTariff } from './commodity_futures_tariffs';
 
 /**
  * The debug lines a pick writes: the contract's map, multiplier, group, CTT and SEBI fee, as
  * the page prices with them (the SEBI fee of the rate schedule in force).
  */
-export function futuresPickLogLines(contract: FuturesContract): string[] {
+function futuresPickLogLines(contract: FuturesContract): string[] {
   return [
     `Keys is in Map Type ${contract.mapType}`,
     decimalText(contract.lotMultiplier),

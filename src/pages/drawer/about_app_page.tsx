@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logoSource } from '../../components/ad_logos';
+import { logoSource } from '../../components/ad/ad_logos';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { Gap, InfoPageBody, InfoText } from './info_page_layout';
+import { FractionGap, InfoPageBody, InfoText } from './info_page_layout';
 
 const ABOUT_TEXT =
   'Velkra DEVS presents you Zemtra Brokerage Calculator, specially made for the Zemtra community.\n\nWhich-ever segment you trade on Zemtra we have it all for you!\n\nCalculate the trade before hand and get back on profitability.\nGet set calculate!';
@@ -31,7 +31,7 @@ export function AboutAppPage() {
           />
         </View>
       </View>
-      <Gap fraction={0.075} />
+      <FractionGap fraction={0.075} />
       <InfoText style={styles.text}>{ABOUT_TEXT}</InfoText>
     </InfoPageBody>
   );

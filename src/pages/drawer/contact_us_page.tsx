@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { CONTACT_EMAIL, customLaunch, MAIL_LINK } from '../../constants';
-import { ContainedButton } from '../../components/contained_button';
+import { ContainedButton } from '../../components/button/contained_button';
 import { unawaited } from '../../ui/guarded_context';
 import { MaterialIcons } from '../../ui/material_icons';
-import { Gap, InfoPageBody, InfoText } from './info_page_layout';
+import { FractionGap, InfoPageBody, InfoText } from './info_page_layout';
 
 const INVITATION =
   'Have an idea which you think we should include in the app or a query? Contact us at the give E-Mail or click the below Button\n\n';
@@ -20,11 +20,11 @@ export function ContactUsPage() {
   return (
     <InfoPageBody verticalMargin={0.025} centred>
       <InfoText>{INVITATION}</InfoText>
-      <Gap fraction={0.05} />
+      <FractionGap fraction={0.05} />
       <InfoText style={styles.address}>{CONTACT_EMAIL.toUpperCase()}</InfoText>
-      <Gap fraction={0.025} />
+      <FractionGap fraction={0.025} />
       <InfoText>OR</InfoText>
-      <Gap fraction={0.025} />
+      <FractionGap fraction={0.025} />
       <ContainedButton icon={MailIcon} onPress={mailUs} accessibilityLabel="Mail Us">
         Mail Us
       </ContainedButton>

@@ -20,8 +20,6 @@ import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';
 
-export { CustomListTile } from './custom_list_tile';
-
 const moreApps = () => unawaited(customLaunch(MORE_APPS_LINK));
 
 function icon(name: MaterialIconName) {

@@ -29,7 +29,7 @@ export function CustomListTile({ icon, title, onTap, role = 'button' }: CustomLi
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
   title: { flex: 1, marginLeft: 32, fontSize: 16 },

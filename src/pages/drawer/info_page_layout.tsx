@@ -6,10 +6,10 @@ import {
   Text,
   type TextStyle,
   useWindowDimensions,
-  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Gap } from '../../components/frame_parts/gap';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 
 export interface InfoPageBodyProps {
@@ -74,9 +74,9 @@ export function InfoText({
 }
 
 /** An empty gap, a fraction of the screen height tall. */
-export function Gap({ fraction }: { fraction: number }) {
+export function FractionGap({ fraction }: { fraction: number }) {
   const { height } = useWindowDimensions();
-  return <View style={{ height: fraction * height }} />;
+  return <Gap height={fraction * height} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Gap, InfoPageBody, InfoText } from './info_page_layout';
+import { FractionGap, InfoPageBody, InfoText } from './info_page_layout';
 
 const LARGE_GAP = 0.035;
 const SMALL_GAP = 0.025;
@@ -31,17 +31,17 @@ export function PrivacyPolicyPage() {
   return (
     <InfoPageBody verticalMargin={0.025}>
       <Heading>Data we collect:</Heading>
-      <Gap fraction={LARGE_GAP} />
+      <FractionGap fraction={LARGE_GAP} />
       <InfoText>{DATA_WE_COLLECT}</InfoText>
-      <Gap fraction={LARGE_GAP} />
+      <FractionGap fraction={LARGE_GAP} />
       <Heading>Advertising information:</Heading>
-      <Gap fraction={SMALL_GAP} />
+      <FractionGap fraction={SMALL_GAP} />
       <InfoText>{ADVERTISING}</InfoText>
-      <Gap fraction={LARGE_GAP} />
+      <FractionGap fraction={LARGE_GAP} />
       <Heading>Other Policies:</Heading>
-      <Gap fraction={SMALL_GAP} />
+      <FractionGap fraction={SMALL_GAP} />
       <InfoText>{OTHER_POLICIES}</InfoText>
-      <Gap fraction={LARGE_GAP} />
+      <FractionGap fraction={LARGE_GAP} />
       {/* An empty line: a space keeps its height, and nothing is read out for it. */}
       <InfoText style={styles.note} hiddenFromReaders>
         {' '}

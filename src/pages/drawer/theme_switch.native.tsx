@@ -1,9 +1,9 @@
 import { Switch } from 'react-native-paper';
 
 import { cssColor } from '../../dark_theme/colors';
-import type { ThemeSwitchProps } from './theme_switch_props';
+import type { ThemeSwitchProps } from './theme_switch_types';
 
-/** The control library's switch, as the phones draw it. */
+/** Paper's switch, as the phones draw it. */
 export function ThemeSwitch({ color, ...props }: ThemeSwitchProps) {
   return <Switch {...props} color={cssColor(color)} />;
 }

@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
 import { cssColor } from '../../dark_theme/colors';
-import type { ThemeSwitchProps } from './theme_switch_props';
+import type { ThemeSwitchProps } from './theme_switch_types';
 
 const HALF_ALPHA = 0x80000000;
 

@@ -1,45 +1,7 @@
-import type { BySchedule } from '../../calculator/rate_schedules';
-import type { Tariff } from '../../calculator/tariff';
 import { EquityCalculatorPage } from '../../components/equity_calculator_page';
 import { morvelAd } from '../../constants';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-
-/**
- * Equity futures, quantity in units: 0.03 % brokerage per side, at most 20 a side; STT on the
- * sell side only; stamp duty on the buy side.
- */
-export const equityFuturesTariff: Tariff = {
-  turnoverFactors: ['quantity'],
-  stt: { buy: 0, sell: 0.0001 },
-  transactionCharges: [
-    { buy: 0.00002, sell: 0.00002 },
-    { buy: 0.000005, sell: 0.000005 },
-  ],
-  brokerage: { cap: 20, rate: 0.0003 },
-  sebiCharges: { buy: 0.0000005, sell: 0.0000005 },
-  stampDuty: { buy: 0.00002, sell: 0 },
-};
-
-/**
- * From 1 April 2026 (NSE futures): STT of 0.05 % on the sell side (Finance Act 2026); NSE's
- * flat transaction charge of 0.00173 % (since 1 October 2024) and its investor protection fund
- * charge of 10 rupees a crore on both sides; SEBI's fee of 10 rupees a crore; stamp duty of
- * 0.002 % on the buy side as before; GST on the brokerage, the exchange charges and the SEBI fee.
- */
-export const equityFuturesTariffs: BySchedule<Tariff> = {
-  app: equityFuturesTariff,
-  '2026-04-01': {
-    ...equityFuturesTariff,
-    stt: { buy: 0, sell: 0.0005 },
-    transactionCharges: [
-      { buy: 0.0000173, sell: 0.0000173 },
-      { buy: 0.000001, sell: 0.000001 },
-    ],
-    sebiCharges: { buy: 0.000001, sell: 0.000001 },
-    stampDuty: { buy: 0.00002, sell: 0 },
-    gstOnSebiCharges: true,
-  },
-};
+import { equityFuturesTariffs } from './equity_futures_tariffs';
 
 export function EquityFuturesPage() {
   return <EquityCalculatorPage tariff={equityFuturesTariffs[useRateSchedule().id]} ad={morvelAd} />;

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import * as SystemUI from 'expo-system-ui';
 
-import { useRootBackground } from '@/platform/root_background';
-import { installGuardedHandler, resetGuardedHandler } from '@/ui/guarded_context';
+import { useRootBackground } from '../root_background';
+import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 function Root({ color }: { color: string }) {
   useRootBackground(color);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { RESULT_WRITE_ORDER } from '@/calculator/tariff';
-import { installGuardedHandler, resetGuardedHandler } from '@/ui/guarded_context';
+import { RESULT_WRITE_ORDER } from '../../calculator/tariff';
+import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 import { RESULT_LABELS } from '../../../jest/calculator_screen';
 import { MyApp } from '../../main';
 

@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { type AppNavigation, renderAppStack } from '../../../../jest/app_stack_harness';
 import { settle } from '../../../../jest/settle';
-import { cssColor } from '@/dark_theme/colors';
+import { cssColor } from '../../../dark_theme/colors';
 
 const MORE_APPS = 'https://play.google.com/store/apps/developer?id=Velkra+DEVS';
 

@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderAppStack } from '../../../../jest/app_stack_harness';
 import { renderInApp } from '../../../../jest/render_in_app';
 import { settle } from '../../../../jest/settle';
-import { cssColor } from '@/dark_theme/colors';
-import { AboutAppPage } from '@/pages/drawer/about_app_page';
-import { ContactUsPage } from '@/pages/drawer/contact_us_page';
-import { DpChargesInfoPage } from '@/pages/drawer/dp_charges_info_page';
-import { PrivacyPolicyPage } from '@/pages/drawer/privacy_policy_page';
+import { cssColor } from '../../../dark_theme/colors';
+import { AboutAppPage } from '../about_app_page';
+import { ContactUsPage } from '../contact_us_page';
+import { DpChargesInfoPage } from '../dp_charges_info_page';
+import { PrivacyPolicyPage } from '../privacy_policy_page';
 
 const MAIL_LINK = 'mailto:velkradevs@gmail.com?subject=Zemtra%20Brokerage%20Calculator:';
 

@@ -1,0 +1,370 @@
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { INPUT_LABELS, RESULT_BOXES } from '../../calculator/captions';
+import { calculatorColors, cssColor } from '../../dark_theme/colors';
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
+import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
+import { type FieldText, useFieldTextEmpty } from '../../ui/field_text';
+import { AdContainer } from '../ad_container';
+import { Gap } from './gap';
+import { OUTLINE_WIDTH, OutlinedBox } from '../fields/outlined_box';
+import { ResultText, SmallTextField } from '../textfields';
+import { UNPOSITIONED } from './unpositioned';
+
+// The pieces every calculator frame is laid out from. Sizes are fractions of the screen height
+// H and width W that the page read at its last render.
+
+const DIVIDER_GREY = cssColor(calculatorColors.dividerGrey);
+
+/** The scrolling page with its one card, 0.9 × W wide. */
+export function CalculatorCard({
+  screenHeight,
+  screenWidth,
+  shadowBlur,
+  children,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  shadowBlur: number;
+  children: ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView
+      testID="calculator-page"
+      // With the keyboard up, a tap on the ad or the contract picker does what it says at once
+      // instead of only closing the keyboard; a tap on the page itself still closes it.
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: colors.pageBackgroundColor }}
+      contentContainerStyle={{
+        ...UNPOSITIONED,
+        paddingHorizontal: 0.05 * screenWidth,
+        paddingVertical: 0.05 * screenHeight,
+      }}
+    >
+      <View
+        testID="calculator-card"
+        style={[
+          styles.card,
+          {
+            width: 0.9 * screenWidth,
+            backgroundColor: colors.appBarBackgroundColor,
+            boxShadow: `0px 0.5px ${shadowBlur}px 0px ${colors.bottomBarColor}`,
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Controls side by side, the free width spread evenly before, between and after them. */
+export function EvenRow({ children }: { children: ReactNode }) {
+  return <View style={styles.evenRow}>{children}</View>;
+}
+
+/** The buy price, sell price and quantity inputs. */
+export function PriceAndQuantityRow({
+  screenWidth,
+  buyPrice,
+  sellPrice,
+  quantity,
+  onInputChange,
+}: {
+  screenWidth: number;
+  buyPrice: FieldText;
+  sellPrice: FieldText;
+  quantity: FieldText;
+  onInputChange: (text: string) => void;
+}) {
+  const inputs = [
+    [buyPrice, INPUT_LABELS.buyPrice],
+    [sellPrice, INPUT_LABELS.sellPrice],
+    [quantity, INPUT_LABELS.quantity],
+  ] as const;
+  return (
+    <EvenRow>
+      {inputs.map(([fieldText, label]) => (
+        <SmallTextField
+          key={label}
+          screenWidth={screenWidth}
+          fieldText={fieldText}
+          label={label}
+          onChange={onInputChange}
+        />
+      ))}
+    </EvenRow>
+  );
+}
+
+/** A line one device pixel thick across the middle of its box. */
+export function Divider({ height, width }: { height: number; width?: number }) {
+  return (
+    <View
+      testID="divider-box"
+      style={[styles.dividerBox, { height }, width === undefined ? styles.fill : { width }]}
+    >
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/** The side margins of a result section: 0.045 × W. */
+export function ResultSection({
+  screenWidth,
+  children,
+}: {
+  screenWidth: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.section, { marginHorizontal: 0.045 * screenWidth }]}>{children}</View>
+  );
+}
+
+function ResultBox({
+  screenHeight,
+  screenWidth,
+  fieldText,
+  label,
+  color,
+  onChange,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  fieldText: FieldText;
+  label: string;
+  color: number;
+  onChange: (text: string) => void;
+}) {
+  // The box and its caption follow only whether there is a text; the text redraws by itself.
+  const empty = useFieldTextEmpty(fieldText);
+  const boxStyle = useMemo(
+    () => [styles.noTouches, { height: 0.075 * screenHeight, width: 0.35 * screenWidth }],
+    [screenHeight, screenWidth],
+  );
+  return (
+    // The box takes no touches: it only ever shows what the recalculation wrote.
+    <OutlinedBox
+      caption={label}
+      floated={!empty}
+      radius={4}
+      testID={`${label} box`}
+      style={boxStyle}
+    >
+      <ResultText
+        fieldText={fieldText}
+        label={label}
+        color={cssColor(color)}
+        textStyle={styles.resultText}
+        boxHeight={0.075 * screenHeight - 2 * OUTLINE_WIDTH}
+        onChange={onChange}
+      />
+    </OutlinedBox>
+  );
+}
+
+/** The brokerage box at the left end and the net amount box at the right end. */
+function ResultRow({
+  screenHeight,
+  screenWidth,
+  brokerage,
+  netAmount,
+  brokerageColor,
+  netAmountColor,
+  onResultChange,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  brokerage: FieldText;
+  netAmount: FieldText;
+  brokerageColor: number;
+  netAmountColor: number;
+  onResultChange: (text: string) => void;
+}) {
+  const [brokerageBox, netAmountBox] = RESULT_BOXES;
+  const boxes = [
+    [brokerage, brokerageBox.label, brokerageColor],
+    [netAmount, netAmountBox.label, netAmountColor],
+  ] as const;
+  return (
+    <View style={styles.resultRow}>
+      {boxes.map(([fieldText, label, color]) => (
+        <ResultBox
+          key={label}
+          screenHeight={screenHeight}
+          screenWidth={screenWidth}
+          fieldText={fieldText}
+          label={label}
+          color={color}
+          onChange={onResultChange}
+        />
+      ))}
+    </View>
+  );
+}
+
+// The six charge rows have a box of 0.35 × H; the turnover and breakeven rows under them, each
+// with its gap, take 0.05 × H more apiece, so the space left under the last row stays as it was.
+const BREAKDOWN_BOX_SHARE = 0.45;
+
+/**
+ * The breakdown list in its box of 0.45 × H, then the note on DP charges and, while a rate
+ * schedule other than the app's own is in force, the line saying which.
+ */
+export function BreakdownWithNote({
+  screenHeight,
+  breakdownList,
+}: {
+  screenHeight: number;
+  breakdownList: ReactElement;
+}) {
+  const theme = useAppTheme();
+  const { caption } = useRateSchedule();
+  return (
+    <>
+      <View
+        testID="breakdown-box"
+        style={[styles.fill, styles.clip, { height: BREAKDOWN_BOX_SHARE * screenHeight }]}
+      >
+        {breakdownList}
+      </View>
+      <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
+      {caption !== null && <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>}
+    </>
+  );
+}
+
+/** What a page hands to its frame for the results, the house ad and the breakdown. */
+export interface ResultsAdAndBreakdownProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly breakdownList: ReactElement;
+  readonly brokerage: FieldText;
+  readonly netAmount: FieldText;
+  readonly onResultChange: (text: string) => void;
+  readonly brokerageColor: number;
+  readonly netAmountColor: number;
+  readonly darkThemeProvider: DarkThemeProvider;
+  readonly adLogoAsset: string;
+  readonly adTitle: string;
+  readonly adLink: string;
+}
+
+/** The brokerage and net amount boxes of a page's hand-over. */
+export function PageResultRow(props: ResultsAdAndBreakdownProps) {
+  return (
+    <ResultRow
+      screenHeight={props.screenHeight}
+      screenWidth={props.screenWidth}
+      brokerage={props.brokerage}
+      netAmount={props.netAmount}
+      brokerageColor={props.brokerageColor}
+      netAmountColor={props.netAmountColor}
+      onResultChange={props.onResultChange}
+    />
+  );
+}
+
+/** The house ad slot of a page's hand-over. */
+export function PageAdSlot(props: ResultsAdAndBreakdownProps) {
+  return (
+    <AdContainer
+      screenHeight={props.screenHeight}
+      screenWidth={props.screenWidth}
+      darkThemeProvider={props.darkThemeProvider}
+      link={props.adLink}
+      logoAsset={props.adLogoAsset}
+      title={props.adTitle}
+    />
+  );
+}
+
+/**
+ * The lower part of a result section, under its divider: the result row, the house ad slot and
+ * the breakdown with its note, 0.035 × H apart.
+ */
+export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
+  const H = props.screenHeight;
+  return (
+    <>
+      <PageResultRow {...props} />
+      <Gap height={0.035 * H} />
+      <PageAdSlot {...props} />
+      <Gap height={0.035 * H} />
+      <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
+    </>
+  );
+}
+
+/**
+ * A frame's card: a gap, the buy price, sell price and quantity inputs, a gap, the result
+ * section with the frame's own content, and a closing gap of 0.0275 × H.
+ */
+export function InputsCard({
+  screenHeight: H,
+  screenWidth: W,
+  shadowBlur,
+  gapAboveInputs,
+  gapBelowInputs,
+  buyPrice,
+  sellPrice,
+  quantity,
+  onInputChange,
+  children,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  shadowBlur: number;
+  gapAboveInputs: number;
+  gapBelowInputs: number;
+  buyPrice: FieldText;
+  sellPrice: FieldText;
+  quantity: FieldText;
+  onInputChange: (text: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={shadowBlur}>
+      <Gap height={gapAboveInputs} />
+      <PriceAndQuantityRow
+        screenWidth={W}
+        buyPrice={buyPrice}
+        sellPrice={sellPrice}
+        quantity={quantity}
+        onInputChange={onInputChange}
+      />
+      <Gap height={gapBelowInputs} />
+      <ResultSection screenWidth={W}>{children}</ResultSection>
+      <Gap height={0.0275 * H} />
+    </CalculatorCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As wide as its text, in the middle of the section's column.
+  note: { ...UNPOSITIONED, alignSelf: 'center' },
+  // The card stays positioned: its shadow and the ad's icon are drawn as before only so.
+  card: { alignItems: 'center' },
+  evenRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    ...UNPOSITIONED,
+  },
+  fill: { alignSelf: 'stretch', ...UNPOSITIONED },
+  clip: { overflow: 'hidden' },
+  section: { alignSelf: 'stretch', ...UNPOSITIONED },
+  dividerBox: { justifyContent: 'center', ...UNPOSITIONED },
+  dividerLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: DIVIDER_GREY,
+    ...UNPOSITIONED,
+  },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', ...UNPOSITIONED },
+  noTouches: { pointerEvents: 'none' },
+  resultText: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,64 @@
+import { useWindowDimensions } from 'react-native';
+
+import { BREAKDOWN_ROWS } from '../../calculator/captions';
+import type { CalculatorPageState, PriceAndQuantity } from '../../calculator/calculator_page_state';
+import type { Charges, InputName, Tariff } from '../../calculator/tariff';
+import { useCalculatorPage } from '../../calculator/use_calculator_page';
+import type { HouseAd } from '../../constants';
+import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import { useShowTrade } from '../../share/open_calculator';
+import { ChargeBreakdownList } from './charge_breakdown_list';
+import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
+
+/**
+ * A calculator page's render: its state on the shared page hook, and everything it hands to its
+ * frame (screen size, theme holder, inputs with `_formula`, breakdown list, results and their
+ * colours, house ad). `inputs` are the page's inputs in parse order; `onCharges` sees each
+ * recalculation's charges before the first result is written. The page's trade, with the
+ * `contract` picked on a commodity page, is what sharing the open calculator shares.
+ */
+export function useCalculatorFrameProps<Extra extends InputName = never>(
+  tariff: Tariff,
+  ad: HouseAd,
+  inputs: readonly (PriceAndQuantity | Extra)[],
+  onCharges?: (charges: Charges) => void,
+  contract: string | null = null,
+): {
+  state: CalculatorPageState<PriceAndQuantity | Extra>;
+  frameProps: EquityCalculatorFrameProps;
+} {
+  const { height: H, width: W } = useWindowDimensions();
+  const darkThemeProvider = useDarkThemeProvider();
+  const { state, _formula, brokerageColor, netAmountColor } = useCalculatorPage(
+    tariff,
+    inputs,
+    onCharges,
+  );
+  useShowTrade(inputs, state, contract);
+  const breakdownList = (
+    <ChargeBreakdownList
+      screenHeight={H}
+      screenWidth={W}
+      fieldTexts={BREAKDOWN_ROWS.map(({ result }) => state[result])}
+    />
+  );
+  const frameProps: EquityCalculatorFrameProps = {
+    screenHeight: H,
+    screenWidth: W,
+    buyPrice: state.buyPrice,
+    sellPrice: state.sellPrice,
+    quantity: state.quantity,
+    onInputChange: _formula,
+    breakdownList,
+    brokerage: state.brokerage,
+    netAmount: state.netAmount,
+    onResultChange: _formula,
+    brokerageColor,
+    netAmountColor,
+    darkThemeProvider,
+    adLogoAsset: ad.logoAsset,
+    adTitle: ad.title,
+    adLink: ad.link,
+  };
+  return { state, frameProps };
+}

@@ -1,0 +1,46 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CommodityPickerProps } from './commodity_picker_types';
+
+export type { CommodityPickerProps } from './commodity_picker_types';
+
+// On the web the picker's menu is the one part of the app drawn with Paper, and
+// no commodity page is on the first screen: its code, and Paper's, load on their own,
+// in the first idle moment after start or when a commodity page is first shown.
+type PickerModule = typeof import('./commodity_menu_picker');
+
+let loading: Promise<PickerModule> | undefined;
+
+function loadPicker(): Promise<PickerModule> {
+  loading ??= import('./commodity_menu_picker').catch((error: unknown) => {
+    // A load that failed ahead of time is tried again when a page first draws the picker.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Starts loading the picker's code, so that a commodity page draws it at once. */
+export function preloadCommodityPicker(): void {
+  // A failure here is left to the page that draws the picker: its boundary reports it.
+  loadPicker().catch(() => {});
+}
+
+const MenuPicker = lazy(() => loadPicker().then((module) => ({ default: module.CommodityPicker })));
+
+/** The commodity drop-down, drawn once its code has loaded; until then, its empty row. */
+export function CommodityPicker<Name extends string>(props: CommodityPickerProps<Name>) {
+  // The loaded component is the generic picker itself.
+  const Picker = MenuPicker as unknown as ComponentType<CommodityPickerProps<Name>>;
+  return (
+    <Suspense fallback={<View style={styles.placeholder} />}>
+      <Picker {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picker's button is 48 high, its divider line included.
+  placeholder: { minHeight: 48 },
+});

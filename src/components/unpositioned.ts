@@ -1,9 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-/**
- * Spread into the style of a box that no absolutely placed element is laid out against.
- * react-native-web makes every View and Text `position: relative`, and the browser keeps a
- * paint layer for each positioned element, to walk and paint on every frame; a plain box needs
- * none. The box looks the same: it has no offsets and no z-index, and nothing overlaps it.
- */
-export const UNPOSITIONED: ViewStyle = { position: 'static' };

@@ -48,7 +48,11 @@ export function commodityOptionsTariff(
   lotMultiplier: number,
   schedule: RateScheduleId = 'app',
 ): Tariff {
-  return { turnoverFactors: ['quantity', lotMultiplier], ...OPTIONS_RATES[schedule] };
+  return {
+    turnoverFactors: ['quantity', lotMultiplier],
+    lot: 'times price',
+    ...OPTIONS_RATES[schedule],
+  };
 }
 
 function logSttSides({ sttBuySide, sttSellSide }: Charges): void {

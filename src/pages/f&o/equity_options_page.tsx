@@ -49,7 +49,7 @@ export const equityOptionsTariffs: BySchedule<Tariff> = {
 };
 
 export function EquityOptionsPage() {
-  const { state, frameProps } = useCalculatorFrameProps(
+  const { state, status, frameProps } = useCalculatorFrameProps(
     equityOptionsTariffs[useRateSchedule().id],
     sarnetAd,
     EQUITY_OPTIONS_INPUTS,
@@ -61,6 +61,7 @@ export function EquityOptionsPage() {
       fieldText={state.lotSize}
       label={INPUT_LABELS.lotSize}
       onChange={frameProps.onInputChange}
+      problem={status.problems.lotSize}
     />
   );
   return <EquityOptionsFrame {...frameProps} extraInputs={[lotSize]} />;

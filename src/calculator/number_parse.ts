@@ -15,7 +15,7 @@ const WHOLE = String.raw`(?:\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})*,\d{3}|\d+)`;
 // with an optional point and further digits, or a point and digits) with an optional exponent.
 // Only ASCII digits count. `Number` alone is no parse for this: it takes "", "0x10" and "1e".
 const NUMBER_FORM = new RegExp(
-  String.raw`^[+-]?(?:NaN|Infinity|(?:${WHOLE}\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$`,
+  String.raw`^[+-]?(?:NaN|Infinity|(?:${WHOLE}(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$`,
 );
 
 /** Reads an input text as a number, or gives null where it is not one. */

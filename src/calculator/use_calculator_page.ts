@@ -91,14 +91,21 @@ export function useCalculatorPage(
       else complete = false;
     }
     if (!complete) return leaveResults();
-    const charges = computeCharges(tariff, values as TradeInputs);
-    if (!withinTurnoverLimit(charges.turnover)) {
-      status.problems[edited.current]?.set(TOO_LARGE);
-      return leaveResults();
-    }
-    onCharges?.(charges);
-    for (const result of RESULT_WRITE_ORDER) {
-      formatAmount(state[result], charges[result], resultDecimals(tariff, result));
+    try {
+      const charges = computeCharges(tariff, values as TradeInputs);
+      if (!withinTurnoverLimit(charges.turnover)) {
+        status.problems[edited.current]?.set(TOO_LARGE);
+        return leaveResults();
+      }
+      onCharges?.(charges);
+      for (const result of RESULT_WRITE_ORDER) {
+        formatAmount(state[result], charges[result], resultDecimals(tariff, result));
+      }
+    } catch (error) {
+      // A failure of the app's own (reported by the field): what is on screen is not these
+      // inputs' results, some perhaps half written.
+      leaveResults();
+      throw error;
     }
     status.results.set('current');
     _brokerageNPnlColorDecider();

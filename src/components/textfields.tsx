@@ -229,7 +229,6 @@ export const ResultText = memo(function ResultText({
   );
 });
 
-
 export interface ResultDetailTextFieldProps {
   readonly screenHeight: number;
   readonly screenWidth: number;

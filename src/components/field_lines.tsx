@@ -45,7 +45,12 @@ export function FieldLines({
         <Text
           nativeID={noteId}
           numberOfLines={1}
-          style={[styles.line, styles.note, { width: noteWidth, color: colors.hintColor }]}
+          // react-native-web caps a one-line text at its box's width: the note runs wider.
+          style={[
+            styles.line,
+            styles.note,
+            { width: noteWidth, maxWidth: noteWidth, color: colors.hintColor },
+          ]}
         >
           {note}
         </Text>

@@ -32,7 +32,9 @@ export function FootSnackbar({
     if (message !== null) setShown(message);
   }, [message]);
   if (shown === null) return null;
-  const color = { color: theme.colors.textColor };
+  // Drawn inverse to the page, as a snackbar is: dark on the light theme, light on the dark.
+  const color = { color: theme.colors.appBarBackgroundColor };
+  const bar = { backgroundColor: theme.colors.textColor };
   return (
     <Portal>
       <Snackbar
@@ -40,11 +42,12 @@ export function FootSnackbar({
         duration={duration}
         onDismiss={onDismiss}
         theme={paperTheme(theme)}
+        style={bar}
         action={
           shown.action && {
             label: shown.action.label,
             onPress: shown.action.onPress,
-            textColor: theme.colors.textColor,
+            textColor: theme.colors.appBarBackgroundColor,
           }
         }
       >

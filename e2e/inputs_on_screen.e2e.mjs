@@ -5,10 +5,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import {
-  consoleLines,
   expectResults,
   field,
   goTo,

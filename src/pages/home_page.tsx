@@ -57,15 +57,12 @@ function HomeAppBar() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const barStyle = useMemo(
-    () => [
-      styles.appBar,
-      {
-        backgroundColor: colors.appBarBackgroundColor,
-        paddingTop: insets.top,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-      },
-    ],
+    () => ({
+      backgroundColor: colors.appBarBackgroundColor,
+      paddingTop: insets.top,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    }),
     [colors.appBarBackgroundColor, insets.top, insets.left, insets.right],
   );
   return (
@@ -143,7 +140,6 @@ const BUTTON_ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { zIndex: 1 },
   buttonRow: {
     height: BUTTON_ROW_HEIGHT,
     flexDirection: 'row',

@@ -5,8 +5,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import {
   expectResults,
   field,
@@ -251,6 +249,8 @@ export const tests = [
         await page.addInitScript(() => localStorage.setItem('themeStatus', 'true'));
       }
       await openApp(page, baseUrl);
+      const visibleNote = () =>
+        page.locator(':not([aria-hidden="true"] *) > [id$="-note"]:visible');
       const lotLines = () =>
         page
           .locator(':not([aria-hidden="true"] *) > [id$="-note"]')
@@ -277,15 +277,26 @@ export const tests = [
           (shown) => `${segment} ${calculator}: expected "${line}", saw ${JSON.stringify(shown)}`,
         );
         await expectFieldState(page, 'Quantity', { invalid: false, description: line });
-        const { violations } = await new AxeBuilder({ page })
-          .withRules(['color-contrast'])
-          .include('[id$="-note"]')
-          .analyze();
-        assert.deepEqual(
-          violations.flatMap((violation) => violation.nodes.map((node) => node.html)),
-          [],
-          `${line} is readable`,
-        );
+        // axe's contrast rule passes over a line laid outside its field's box (and fails on it
+        // when given the line alone), so its ratio is worked out here, as the rule does: the
+        // line's colour over the card's, against 4.5 to 1 for small text.
+        const ratio = await visibleNote(page).evaluate((note) => {
+          const rgba = (css) => css.match(/[\d.]+/g).map(Number);
+          const [r, g, b, a = 1] = rgba(getComputedStyle(note).color);
+          const card = note.closest('[data-testid="calculator-card"]');
+          const [R, G, B] = rgba(getComputedStyle(card).backgroundColor);
+          const over = [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a)];
+          const luminance = (channels) => {
+            const [x, y, z] = channels.map((value) => {
+              const c = value / 255;
+              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+            });
+            return 0.2126 * x + 0.7152 * y + 0.0722 * z;
+          };
+          const [light, dark] = [luminance(over), luminance([R, G, B])].sort((p, q) => q - p);
+          return (light + 0.05) / (dark + 0.05);
+        });
+        assert.ok(ratio >= 4.5, `${line} is readable: a contrast of ${ratio.toFixed(2)} to 1`);
       }
       await page.screenshot({ path: path.join(artifacts, `inputs-lot-line-${theme}.png`) });
     },

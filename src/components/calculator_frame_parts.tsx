@@ -386,6 +386,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     ...UNPOSITIONED,
+    // The lines under the inputs lie over the room below the row: drawn above what stands
+    // there (react-native-web gives every box a z-index of 0, so the later box would cover them).
+    zIndex: 1,
   },
   fill: { alignSelf: 'stretch', ...UNPOSITIONED },
   clip: { overflow: 'hidden' },

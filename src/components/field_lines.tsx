@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     fontSize: LINE_SIZE,
     lineHeight: LINE_HEIGHT,
-    pointerEvents: 'none',
   },
   problem: {
     top: '100%',

@@ -1,8 +1,9 @@
 // Bad input on every calculator: seeded texts of every kind (numbers, signs, points, exponents,
-// spaces, letters, other scripts' digits, "NaN", "Infinity", "-0", ten thousand characters)
-// put into the inputs one edit at a time. After each edit the screen shows what the charge
-// engine computes for the inputs, or, when an input is empty or malformed, exactly what it
-// showed before; each malformed edit is one crash report, and nothing is ever uncaught.
+// grouping commas, spaces, letters, other scripts' digits, "NaN", "Infinity", "-0", ten
+// thousand characters) put into the inputs one edit at a time. After each edit the screen shows
+// what the charge engine computes for the inputs, or, when an input is empty or gives no trade,
+// the texts it showed before, dimmed; each input that gives no trade says why on its field, no
+// edit is a crash report, and nothing is ever uncaught.
 import assert from 'node:assert/strict';
 
 import * as fc from 'fast-check';
@@ -31,6 +32,9 @@ const LONG = 10_000;
 // single-line input drops them, so the text would not be what was put in.
 const CHARACTERS = [...'0123456789+-.eE ,_x\t', 'a', 'Z', '٣', '५', '５', '½', '€'];
 
+// Results left from inputs before are drawn in the light theme's disabled colour.
+const DIMMED = 'rgba(0, 0, 0, 0.38)';
+
 const numberText = fc.oneof(
   fc.integer({ min: -1_000_000, max: 10_000_000 }).map(String),
   fc.double({ noNaN: true, min: -1e6, max: 1e9 }).map(String),
@@ -47,6 +51,10 @@ const numberText = fc.oneof(
       fc.integer({ min: -30, max: 400 }),
     )
     .map(([sign, mantissa, e, exponent]) => `${sign}${mantissa}${e}${exponent}`),
+  // Grouped as traders write them, internationally or in the Indian way.
+  fc
+    .tuple(fc.integer({ min: 1000, max: 99_999_999 }), fc.constantFrom('en-US', 'en-IN'))
+    .map(([whole, locale]) => whole.toLocaleString(locale)),
 );
 
 const specialText = fc.constantFrom(
@@ -66,6 +74,12 @@ const specialText = fc.constantFrom(
   '-',
   '+',
   '1,5',
+  ',5',
+  '1,,000',
+  '1,0000',
+  '1,000,00',
+  '1e20',
+  '1e400',
   '1.2.3',
   '1e',
   'e5',
@@ -101,13 +115,20 @@ const ALL_EDITS = CALCULATORS.map(editsOf);
 function readScreen(page, inputLabels) {
   return page.locator(':is(input, [role="textbox"]):not([aria-hidden="true"] *)').evaluateAll(
     (boxes, [inputLabels, labels]) => {
-      const screen = { inputs: {}, results: {}, colors: {}, boxes: 0 };
+      const screen = { inputs: {}, problems: {}, results: {}, colors: {}, boxes: 0, dimmed: 0 };
       for (const box of boxes) {
         const label = box.getAttribute('aria-label');
         if (inputLabels.includes(label)) {
           screen.inputs[label] = box.value;
+          const line = (box.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .map((id) => document.getElementById(id))
+            .find((element) => element?.id.endsWith('-problem'));
+          const invalid = box.getAttribute('aria-invalid') === 'true';
+          screen.problems[label] = invalid ? (line?.textContent ?? '(no line)') : null;
         } else if (labels.includes(label)) {
           screen.boxes += 1;
+          if (box.getAttribute('aria-disabled') === 'true') screen.dimmed += 1;
           screen.results[label] = box.textContent;
           if (label === 'Brokerage' || label === 'Net Amount') {
             screen.colors[label] = getComputedStyle(box).color;
@@ -171,7 +192,12 @@ export const tests = CALCULATORS.map((calculator, index) => ({
       results: Object.fromEntries(RESULT_LABELS.map((label) => [label, ''])),
       colors: { Brokerage: RED, 'Net Amount': GREEN },
     };
-    let reports = 0;
+    let problems = Object.fromEntries(calculator.inputLabels.map((label) => [label, null]));
+    let priced = false;
+    let current = false;
+    // The input whose text changed last: a trade too large is marked there.
+    let lastEdited = null;
+    let refused = 0;
 
     for (const [step, [label, text]] of ALL_EDITS[index].entries()) {
       // Putting in the text an input already holds is no edit at all.
@@ -182,38 +208,41 @@ export const tests = CALCULATORS.map((calculator, index) => ({
         Object.fromEntries(Object.entries(texts).map(([name, value]) => [name, describe(value)])),
       )}`;
 
+      if (edited) lastEdited = label;
       const expected = edited
-        ? expectedScreen(calculator, contract, texts, schedule)
-        : { kind: 'empty' };
-      if (expected.kind === 'malformed') reports += 1;
-      if (expected.kind === 'results')
+        ? expectedScreen(calculator, contract, texts, schedule, lastEdited)
+        : { kind: 'unchanged' };
+      if (expected.kind !== 'unchanged') {
+        problems = expected.problems;
+        current = expected.kind === 'results';
+      }
+      if (expected.kind === 'refused') refused += 1;
+      if (expected.kind === 'results') {
         screen = { results: expected.results, colors: expected.colors };
-
-      // The report is printed inside the edit's own handling; the console may bring it later.
-      const seenReports = await waitUntil(
-        () => uiErrorReports(lines, '').length,
-        (count) => count >= reports,
-        (count) => `${what}: expected ${reports} crash reports in all, saw ${count}`,
-      );
-      assert.equal(seenReports, reports, `${what}: one crash report per malformed edit, no more`);
-      assert.equal(
-        uiErrorReports(lines, 'FormatError').length,
-        reports,
-        `${what}: each report should be the format error:\n${lines.slice(-2).join('\n')}`,
-      );
+        priced = true;
+      }
+      const dimmed = priced && !current;
 
       const seen = await readScreen(page, calculator.inputLabels);
       assert.deepEqual(
         seen,
-        { inputs: texts, ...screen, boxes: RESULT_LABELS.length },
-        `${what} (${expected.kind}): the inputs keep their texts, the results as computed`,
+        {
+          inputs: texts,
+          problems,
+          results: screen.results,
+          colors: dimmed ? { Brokerage: DIMMED, 'Net Amount': DIMMED } : screen.colors,
+          boxes: RESULT_LABELS.length,
+          dimmed: dimmed ? RESULT_LABELS.length : 0,
+        },
+        `${what} (${expected.kind}): the inputs keep their texts and say what does not read, the results as computed`,
       );
       assert.deepEqual(pageErrors, [], `${what}: uncaught page error`);
+      assert.deepEqual(uiErrorReports(lines, ''), [], `${what}: a text is no error`);
     }
 
     // No other report came in meanwhile, fatal errors of asynchronous work included.
-    assert.deepEqual(crashReports(lines, ''), [], 'no other crash report');
-    assert.ok(reports > 0, 'some edits should be malformed');
+    assert.deepEqual(crashReports(lines, ''), [], 'no crash report');
+    assert.ok(refused > 0, 'some edits should give no trade');
   },
 }));
 

@@ -1,4 +1,4 @@
-// Equity delivery page: a profitable and a losing round trip, and a malformed quantity.
+// Equity delivery page: a profitable and a losing round trip, and a quantity that does not read.
 import assert from 'node:assert/strict';
 
 import {
@@ -13,7 +13,7 @@ import {
   typeInto,
 } from './support.mjs';
 
-const mentionsFormatError = (message) => message.text().includes('FormatError');
+const DIMMED = 'rgba(0, 0, 0, 0.38)';
 
 export const tests = [
   {
@@ -48,21 +48,29 @@ export const tests = [
         'valid input must not report a FormatError',
       );
 
-      // An empty quantity stops the run before anything is written.
+      // An empty quantity stops the run before anything is written; what is left is dimmed.
       await clearField(page, 'Quantity');
       assert.deepEqual(await readResults(page), expected, 'emptying Quantity changed results');
+      await expectColor(page, 'Net Amount', DIMMED);
 
-      // "1,5" arrives as one edit, as a paste would: the parse fails, is reported on the
-      // console, and every result stays as it was.
-      const reported = page.waitForEvent('console', {
-        predicate: mentionsFormatError,
-        timeout: 10_000,
-      });
+      // "1,5" arrives as one edit, as a paste would: it does not read, the field says so, and
+      // every result keeps its text; nothing is reported.
       await field(page, 'Quantity').focus();
       await page.keyboard.insertText('1,5');
-      await reported;
       assert.equal(await field(page, 'Quantity').inputValue(), '1,5');
+      await page.getByText('Not a number', { exact: true }).waitFor();
+      assert.equal(await field(page, 'Quantity').getAttribute('aria-invalid'), 'true');
       assert.deepEqual(await readResults(page), expected, 'a malformed quantity changed results');
+      await expectColor(page, 'Brokerage', DIMMED);
+      await expectColor(page, 'Net Amount', DIMMED);
+      assert.deepEqual(
+        consoleLines.filter((line) => /Exception|Error|Crash/.test(line)),
+        [],
+        'nothing on the console for a text that does not read',
+      );
+
+      // Back to a quantity that reads: the results are the inputs' again, in their colours.
+      await field(page, 'Quantity').fill('10');
       await expectColor(page, 'Brokerage', GREEN);
       await expectColor(page, 'Net Amount', GREEN);
     },

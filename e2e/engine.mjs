@@ -13,6 +13,7 @@ const from = (relative) => loadPlainTs(path.join(srcDir, relative));
 
 const { computeCharges, RESULT_WRITE_ORDER, resultDecimals } = from('calculator/tariff.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
+const { readInput, withinTurnoverLimit, TOO_LARGE } = from('calculator/input_reading.ts');
 const { amountText } = from('calculator/amount_format.ts');
 const { decideColors } = from('calculator/color_decision.ts');
 const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/captions.ts');
@@ -27,6 +28,7 @@ export {
   decideColors,
   FormatError,
   parseNumber,
+  readInput,
   RESULT_WRITE_ORDER,
   resultDecimals,
 };
@@ -94,24 +96,31 @@ const CSS_OF = new Map(
 );
 
 /**
- * What a page shows once its inputs hold `texts` (by caption) after an edit: `{ kind: 'empty' }`
- * when an input is empty, `{ kind: 'malformed' }` when one does not parse, else the results by
- * caption and the two result colours as CSS. `schedule` names the rate schedule in force.
+ * What a page shows once its inputs hold `texts` (by caption) after an edit of the input
+ * `edited` (a caption; by default the last input): `{ kind: 'empty' }` when an input is empty,
+ * `{ kind: 'refused' }` when one gives no trade, or the trade's turnover is beyond the limit,
+ * else the results by caption and the two result colours as CSS. Each kind has the line each
+ * input shows under it (`problems`, by caption, null for none). `schedule` names the rate
+ * schedule in force.
  */
-export function expectedScreen(calculator, contract, texts, schedule = 'app') {
+export function expectedScreen(calculator, contract, texts, schedule = 'app', edited = null) {
   const labels = calculator.inputLabels;
-  if (labels.some((label) => texts[label] === '')) return { kind: 'empty' };
+  const problems = {};
   const values = {};
-  try {
-    calculator.inputs.forEach((input, index) => {
-      values[input] = parseNumber(texts[labels[index]]);
-    });
-  } catch (error) {
-    if (error instanceof FormatError) return { kind: 'malformed' };
-    throw error;
-  }
+  let complete = true;
+  calculator.inputs.forEach((input, index) => {
+    const reading = readInput(texts[labels[index]]);
+    problems[labels[index]] = reading.kind === 'problem' ? reading.problem : null;
+    if (reading.kind === 'number') values[input] = reading.value;
+    else complete = false;
+  });
+  if (labels.some((label) => texts[label] === '')) return { kind: 'empty', problems };
+  if (!complete) return { kind: 'refused', problems };
   const tariff = calculator.tariffFor(contract, schedule);
   const charges = computeCharges(tariff, values);
+  if (!withinTurnoverLimit(charges.turnover)) {
+    return { kind: 'refused', problems: { ...problems, [edited ?? labels.at(-1)]: TOO_LARGE } };
+  }
   const results = Object.fromEntries(
     RESULT_WRITE_ORDER.map((name) => [
       RESULT_CAPTIONS[name],
@@ -121,6 +130,7 @@ export function expectedScreen(calculator, contract, texts, schedule = 'app') {
   const colors = decideColors(results.Brokerage, results['Net Amount']);
   return {
     kind: 'results',
+    problems,
     results,
     colors: {
       Brokerage: CSS_OF.get(colors.brokerageColor),

@@ -49,3 +49,19 @@ export function colorOf(label: 'Brokerage' | 'Net Amount'): string {
   const colors = styles.filter((style) => style && style.color).map((style) => style.color);
   return colors[colors.length - 1];
 }
+
+/**
+ * What a screen reader hears of an input beyond its name and text: whether it is invalid, and
+ * the lines under it (its description).
+ */
+export function fieldState(label: string): { invalid: boolean; description: string | null } {
+  const { props } = screen.getByLabelText(label);
+  return { invalid: props['aria-invalid'] === true, description: props.accessibilityHint ?? null };
+}
+
+/** The results whose box or row is drawn dimmed and unavailable to a screen reader. */
+export function dimmedResults(): ResultName[] {
+  return RESULT_WRITE_ORDER.filter(
+    (name) => screen.getByLabelText(RESULT_LABELS[name]).props['aria-disabled'] === true,
+  );
+}

@@ -28,6 +28,11 @@ export interface Tariff {
   readonly gstOnSebiCharges?: boolean;
   /** Decimals of the points to breakeven, a price step's worth: 2 unless given. */
   readonly breakevenDecimals?: number;
+  /**
+   * Where the quantity counts lots, what a lot is by the fixed turnover factors: so many units
+   * (a currency contract), or so many times the price (a commodity contract's multiplier).
+   */
+  readonly lot?: 'units' | 'times price';
 }
 
 /** The results of a trade, and the STT's two sides. */

@@ -9,7 +9,8 @@ import {
   type PriceAndQuantity,
 } from './calculator_page_state';
 import { decideColors, type ResultColors, START_COLORS } from './color_decision';
-import { FormatError, parseNumber } from './number_parse';
+import { readInput, TOO_LARGE, withinTurnoverLimit } from './input_reading';
+import { createPageStatus, type PageStatus } from './page_status';
 import {
   type Charges,
   computeCharges,
@@ -17,10 +18,13 @@ import {
   RESULT_WRITE_ORDER,
   resultDecimals,
   type Tariff,
+  type TradeInputs,
 } from './tariff';
 
 export interface CalculatorPage<Input extends InputName = PriceAndQuantity> extends ResultColors {
   readonly state: CalculatorPageState<Input>;
+  /** Each input's problem and whether the results shown are the inputs'. */
+  readonly status: PageStatus<Input>;
   /** The change handler of every input: recalculates every result from the inputs. */
   readonly _formula: (text: string) => void;
   /** Recolours the brokerage and net amount from their shown texts. */
@@ -35,6 +39,9 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
  * changes after the first render (a commodity page's new contract, or another rate schedule put
  * in force), the results are recalculated with it: results left from the tariff before would be
  * another contract's or schedule's charges under this one's name.
+ *
+ * An input that is empty or gives no trade (see readInput) leaves the results as they are,
+ * marked stale; its problem is a state of its field, never an error.
  */
 export function useCalculatorPage(tariff: Tariff): CalculatorPage;
 export function useCalculatorPage<Input extends InputName>(
@@ -48,7 +55,12 @@ export function useCalculatorPage(
   onCharges?: (charges: Charges) => void,
 ): CalculatorPage<InputName> {
   const [state] = useState(() => createCalculatorPageState(inputs));
+  const [status] = useState(() => createPageStatus(inputs));
   const [colors, setColors] = useState<ResultColors>(START_COLORS);
+  // The texts the last recalculation read, and the input whose text changed last: a trade too
+  // large is marked on the field just edited.
+  const read = useRef<Partial<Record<InputName, string>>>({});
+  const edited = useRef<InputName>(inputs[inputs.length - 1] ?? 'quantity');
 
   const _brokerageNPnlColorDecider = () => {
     const next = decideColors(state.brokerage.text, state.netAmount.text);
@@ -59,21 +71,46 @@ export function useCalculatorPage(
     );
   };
 
+  const leaveResults = () => {
+    status.results.set(state.brokerage.text.length === 0 ? 'none' : 'stale');
+  };
+
   const _formula = (_text: string) => {
-    if (inputs.some((name) => state[name].text.length === 0)) return;
-    // Every input is read before the first write, so a malformed one changes nothing.
+    const changed = inputs.find((name) => state[name].text !== read.current[name]);
+    if (changed !== undefined) edited.current = changed;
+    // Every input is read before the first write, so one that gives no trade changes nothing.
     const values: Partial<Record<InputName, number>> = {};
-    for (const name of inputs) values[name] = parseNumber(state[name].text);
-    const charges = computeCharges(tariff, values);
-    onCharges?.(charges);
-    for (const result of RESULT_WRITE_ORDER) {
-      formatAmount(state[result], charges[result], resultDecimals(tariff, result));
+    let complete = true;
+    for (const name of inputs) {
+      const text = state[name].text;
+      read.current[name] = text;
+      const reading = readInput(text);
+      status.problems[name].set(reading.kind === 'problem' ? reading.problem : null);
+      if (reading.kind === 'number') values[name] = reading.value;
+      else complete = false;
     }
+    if (!complete) return leaveResults();
+    try {
+      const charges = computeCharges(tariff, values as TradeInputs);
+      if (!withinTurnoverLimit(charges.turnover)) {
+        status.problems[edited.current]?.set(TOO_LARGE);
+        return leaveResults();
+      }
+      onCharges?.(charges);
+      for (const result of RESULT_WRITE_ORDER) {
+        formatAmount(state[result], charges[result], resultDecimals(tariff, result));
+      }
+    } catch (error) {
+      // A failure of the app's own (reported by the field): what is on screen is not these
+      // inputs' results, some perhaps half written.
+      leaveResults();
+      throw error;
+    }
+    status.results.set('current');
     _brokerageNPnlColorDecider();
   };
 
-  // While an input is empty nothing is computed, as at an edit; while one is malformed the
-  // results stay as they are, and nothing is reported again: the field did when it was typed.
+  // While an input is empty or gives no trade nothing is computed, as at an edit.
   const priced = useRef(tariff);
   useEffect(() => {
     if (priced.current === tariff) return;
@@ -84,7 +121,6 @@ export function useCalculatorPage(
       // eslint-disable-next-line react-hooks/set-state-in-effect
       _formula('');
     } catch (error) {
-      if (error instanceof FormatError) return;
       reportUiError({
         exception: error,
         stack: stackOf(error),
@@ -94,5 +130,5 @@ export function useCalculatorPage(
     }
   });
 
-  return { state, ...colors, _formula, _brokerageNPnlColorDecider };
+  return { state, status, ...colors, _formula, _brokerageNPnlColorDecider };
 }

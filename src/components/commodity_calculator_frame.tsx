@@ -37,6 +37,8 @@ export function CommodityCalculatorFrame(props: CommodityCalculatorFrameProps) {
         sellPrice={props.sellPrice}
         quantity={props.quantity}
         onInputChange={props.onInputChange}
+        inputProblems={props.inputProblems}
+        quantityNote={props.quantityNote}
       />
       <Divider height={0.1 * H} width={0.8 * W} />
       <ResultSection screenWidth={W}>

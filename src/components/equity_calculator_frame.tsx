@@ -1,18 +1,14 @@
-import type { FieldText } from '../ui/field_text';
 import {
   Divider,
   InputsCard,
+  type PriceAndQuantityProps,
   ResultsAdAndBreakdown,
   type ResultsAdAndBreakdownProps,
 } from './frame_parts/calculator_frame_parts';
 
 /** What a page with buy price, sell price and quantity hands to its frame. */
-export interface EquityCalculatorFrameProps extends ResultsAdAndBreakdownProps {
-  readonly buyPrice: FieldText;
-  readonly sellPrice: FieldText;
-  readonly quantity: FieldText;
-  readonly onInputChange: (text: string) => void;
-}
+export interface EquityCalculatorFrameProps
+  extends ResultsAdAndBreakdownProps, PriceAndQuantityProps {}
 
 /** The page of a three-input calculator: inputs, results, house ad and breakdown on one card. */
 export function EquityCalculatorFrame(props: EquityCalculatorFrameProps) {

@@ -1,17 +1,31 @@
-import { memo, type Ref, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type StyleProp,
   StyleSheet,
   TextInput as NativeTextInput,
+  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
 
+import type { InputProblem } from '../calculator/input_reading';
+import { isStale, type ResultsState } from '../calculator/page_status';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
+import { ObservableValue, useObserved } from '../ui/observable_value';
 import { useShownText } from '../ui/shown_text';
 import { dispatchChange } from '../ui/ui_error';
 import { colorStyle } from './fields/color_style';
+import { FieldLines } from './fields/field_lines';
 import { OUTLINE_WIDTH, OutlinedBox } from './fields/outlined_box';
 import { ownLayout } from './fields/own_layout';
 import { ReadOnlyField } from './fields/read_only_field';
@@ -29,18 +43,44 @@ export interface SmallTextFieldProps {
   readonly label: string;
   /** Runs after every edit by the user, never for text set by code. */
   readonly onChange: (text: string) => void;
+  /** Why the text gives no trade, shown under the field while it does not. */
+  readonly problem?: ObservableValue<InputProblem | null>;
+  /** A standing line under the field about what it counts (a lot's size). */
+  readonly note?: string | null;
 }
 
-/** A labelled numeric input, 0.25 × W wide. */
-export function SmallTextField({ screenWidth, fieldText, label, onChange }: SmallTextFieldProps) {
+// A field outside a calculator page, and a result outside one: never a problem, never stale.
+const NO_PROBLEM = new ObservableValue<InputProblem | null>(null);
+const NO_RESULTS = new ObservableValue<ResultsState>('none');
+
+/**
+ * A labelled numeric input, 0.25 × W wide. While its text gives no trade its outline takes the
+ * theme's error colour and a short line under it says why; a note stands under that.
+ */
+export function SmallTextField({
+  screenWidth,
+  fieldText,
+  label,
+  onChange,
+  problem = NO_PROBLEM,
+  note = null,
+}: SmallTextFieldProps) {
   const empty = useFieldTextEmpty(fieldText);
+  const shownProblem = useObserved(problem);
+  const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const boxStyle = useMemo(() => [styles.inputBox, { width: 0.25 * screenWidth }], [screenWidth]);
+  const lineIds = useId();
+  const problemId = `${lineIds}-problem`;
+  const noteId = `${lineIds}-note`;
+  const described = [shownProblem && problemId, note !== null && noteId].filter(Boolean).join(' ');
+  const description = [shownProblem, note].filter(Boolean).join('. ');
   return (
     <OutlinedBox
       caption={label}
       floated={focused || !empty}
       radius={focused ? 30 : 18}
+      outlineColor={shownProblem === null ? undefined : colors.errorColor}
       testID={`${label} field`}
       style={boxStyle}
     >
@@ -49,9 +89,34 @@ export function SmallTextField({ screenWidth, fieldText, label, onChange }: Smal
         label={label}
         onChange={onChange}
         onFocusChange={setFocused}
+        invalid={shownProblem !== null}
+        describedBy={described}
+        description={description}
+      />
+      <FieldLines
+        problem={shownProblem}
+        problemId={problemId}
+        note={note}
+        noteId={noteId}
+        noteWidth={0.5 * screenWidth}
       />
     </OutlinedBox>
   );
+}
+
+/**
+ * A screen reader's word on an input beside its name and value: whether it is invalid and its
+ * lines. The browser reads ARIA's invalid state and the lines by their ids (react-native-web
+ * passes both on; React Native's types leave them out); phones read the lines as the hint.
+ */
+function describing(invalid: boolean, describedBy: string, description: string): TextInputProps {
+  return {
+    accessibilityHint: description || undefined,
+    ...({
+      'aria-invalid': invalid,
+      'aria-describedby': describedBy || undefined,
+    } as TextInputProps),
+  };
 }
 
 /** The editable text of a SmallTextField: the one part a keystroke changes. */
@@ -60,11 +125,19 @@ const FieldInput = memo(function FieldInput({
   label,
   onChange,
   onFocusChange,
+  invalid,
+  describedBy,
+  description,
 }: {
   fieldText: FieldText;
   label: string;
   onChange: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
+  invalid: boolean;
+  /** The ids of the lines under the field, space-separated ('' for none). */
+  describedBy: string;
+  /** The texts of those lines, as one. */
+  description: string;
 }) {
   const { colors } = useAppTheme();
   const { text, drawn, ref } = useShownText(fieldText, 'value');
@@ -87,9 +160,14 @@ const FieldInput = memo(function FieldInput({
     () => [ownLayout, styles.input, colorStyle(colors.textColor)],
     [colors.textColor],
   );
+  const accessibility = useMemo(
+    () => describing(invalid, describedBy, description),
+    [invalid, describedBy, description],
+  );
   return (
     <NativeTextInput
       ref={ref as Ref<NativeTextInput>}
+      {...accessibility}
       value={drawn ? text : undefined}
       defaultValue={drawn ? undefined : text}
       accessibilityLabel={label}
@@ -118,6 +196,7 @@ export const ResultText = memo(function ResultText({
   textStyle,
   boxHeight,
   onChange,
+  results,
 }: {
   fieldText: FieldText;
   label: string;
@@ -127,9 +206,14 @@ export const ResultText = memo(function ResultText({
   /** The height of the box the text fills, inside its border. */
   boxHeight: number;
   onChange?: (text: string) => void;
+  /** Whether the page's results are its inputs': while they are not, the text is dimmed. */
+  results?: ObservableValue<ResultsState>;
 }) {
   const { text, ref } = useShownText(fieldText, 'content');
-  const style = useMemo(() => [textStyle, colorStyle(color)], [textStyle, color]);
+  const stale = useObserved(results ?? NO_RESULTS, isStale);
+  const { colors } = useAppTheme();
+  const shownColor = stale ? colors.disabledColor : color;
+  const style = useMemo(() => [textStyle, colorStyle(shownColor)], [textStyle, shownColor]);
   return (
     <ReadOnlyField
       ref={ref}
@@ -138,6 +222,7 @@ export const ResultText = memo(function ResultText({
       onChangeText={onChange}
       style={style}
       boxHeight={boxHeight}
+      disabled={stale}
     />
   );
 });
@@ -148,6 +233,7 @@ export interface ResultDetailTextFieldProps {
   readonly fieldText: FieldText;
   /** The accessible name: the label of the row the box stands in. */
   readonly label: string;
+  readonly results?: ObservableValue<ResultsState>;
 }
 
 /** A borderless, centred box showing one result; it takes no touches. */
@@ -156,6 +242,7 @@ export function ResultDetailTextField({
   screenWidth,
   fieldText,
   label,
+  results,
 }: ResultDetailTextFieldProps) {
   const { colors } = useAppTheme();
   const height = 0.025 * screenHeight;
@@ -171,6 +258,7 @@ export function ResultDetailTextField({
         color={colors.textColor}
         textStyle={styles.detail}
         boxHeight={height}
+        results={results}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
   useDrawerStatus,
 } from '@react-navigation/drawer';
+import { HeaderTitle } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -46,18 +47,47 @@ function renderDrawer() {
   return <DeferredDrawer />;
 }
 
-// The app bar: the menu button at the leading edge, the title, centred and bold in the
-// theme's tab label colour, and "Share trade" at the trailing edge. The segments' tab bar lies right under it, in the same colour.
+/**
+ * The app bar: a row with the menu button at the leading edge and the trade's actions ("Share
+ * trade") at the trailing edge, and under it the title, centred and bold in the theme's tab
+ * label colour, with the whole width to itself: at 360 wide the title and the buttons do not
+ * fit in one row. The segments' tab bar lies right under it, in the same colour.
+ */
+function HomeAppBar() {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const barStyle = useMemo(
+    () => ({
+      backgroundColor: colors.appBarBackgroundColor,
+      paddingTop: insets.top,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    }),
+    [colors.appBarBackgroundColor, insets.top, insets.left, insets.right],
+  );
+  return (
+    <View role="banner" style={barStyle}>
+      <View style={styles.buttonRow}>
+        <MenuButton tintColor={colors.appBarIconColor} />
+        <View style={styles.actions}>
+          <ShareTradeSlot tintColor={colors.appBarIconColor} />
+        </View>
+      </View>
+      <HeaderTitle tintColor={colors.tabLabelColor} style={styles.title}>
+        {APP_TITLE}
+      </HeaderTitle>
+    </View>
+  );
+}
+
+function renderAppBar() {
+  return <HomeAppBar />;
+}
+
 function appBarOptions({ colors }: ThemeData): DrawerNavigationOptions {
   return {
     title: APP_TITLE,
-    headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: '700', color: colors.tabLabelColor },
-    headerStyle: { backgroundColor: colors.appBarBackgroundColor },
-    headerTintColor: colors.appBarIconColor,
-    headerShadowVisible: false,
-    headerLeft: MenuButton,
-    headerRight: ShareTradeSlot,
+    header: renderAppBar,
     drawerStyle: { backgroundColor: colors.canvasColor },
   };
 }
@@ -106,6 +136,21 @@ export function HomePage() {
   );
 }
 
+const BUTTON_ROW_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  buttonRow: {
+    height: BUTTON_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    fontWeight: '700',
+    textAlign: 'center',
+    marginHorizontal: 16,
+    paddingBottom: 8,
+  },
 });

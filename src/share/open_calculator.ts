@@ -1,8 +1,10 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
+import type { ResultsState } from '../calculator/page_status';
 import type { InputName, ResultName } from '../calculator/tariff';
 import type { FieldText } from '../ui/field_text';
 import { ListenerSet } from '../ui/listener_set';
+import type { ObservableValue } from '../ui/observable_value';
 
 /** What a calculator page shows of its trade: its inputs in order, their texts and its results. */
 export interface CalculatorTrade {
@@ -11,6 +13,8 @@ export interface CalculatorTrade {
     Readonly<Partial<Record<InputName, FieldText>>>;
   /** The contract picked on a commodity page, null elsewhere. */
   readonly contract: string | null;
+  /** Whether the results shown are computed from the inputs shown. */
+  readonly results: ObservableValue<ResultsState>;
 }
 
 /** The calculator on screen: its name ("EQUITY · Delivery") and its trade. */
@@ -66,11 +70,12 @@ export function useShowTrade(
   inputs: CalculatorTrade['inputs'],
   texts: CalculatorTrade['texts'],
   contract: string | null,
+  results: CalculatorTrade['results'],
 ): void {
   const slot = useContext(CalculatorSlotContext);
   useEffect(() => {
     if (slot === null) return;
-    slot.setTrade({ inputs, texts, contract });
+    slot.setTrade({ inputs, texts, contract, results });
     return () => slot.setTrade(null);
-  }, [slot, inputs, texts, contract]);
+  }, [slot, inputs, texts, contract, results]);
 }

@@ -55,13 +55,39 @@ describe('useCalculatorPage', () => {
   });
 
   it.each([
-    ['buy price', 'x', '110', '10'],
-    ['sell price', '100', '1.2.3', '10'],
-    ['quantity', '100', '110', '1,5'],
-  ])('parses every input before writing: a malformed %s writes nothing', (_name, ...trade) => {
-    const { written, enter } = setUp();
-    expect(() => enter(trade[0], trade[1], trade[2])).toThrow('Invalid number');
-    expect(written).toEqual([]);
+    ['buyPrice', 'x', '110', '10', 'Not a number'],
+    ['sellPrice', '100', '1.2.3', '10', 'Not a number'],
+    ['quantity', '100', '110', '1,5', 'Not a number'],
+    ['quantity', '100', '110', '-1', 'Negative'],
+    ['buyPrice', 'NaN', '110', '10', 'Not a number'],
+  ] as const)(
+    'reads every input before writing: a %s that gives no trade writes nothing and says why',
+    (name, buy, sell, quantity, problem) => {
+      const { result, written, enter } = setUp();
+      expect(() => enter(buy, sell, quantity)).not.toThrow();
+      expect(written).toEqual([]);
+      const { problems, results } = result.current.status;
+      expect(problems[name].current).toBe(problem);
+      expect(results.current).toBe('none');
+    },
+  );
+
+  it('says whether the results are the inputs: none, current, then stale until they read again', () => {
+    const { result, enter } = setUp();
+    const { results } = result.current.status;
+    expect(results.current).toBe('none');
+    enter('100', '110', '');
+    expect(results.current).toBe('none');
+    enter('100', '110', '10');
+    expect(results.current).toBe('current');
+    enter('100', '110', '');
+    expect(results.current).toBe('stale');
+    enter('100', '110', 'Infinity');
+    expect(results.current).toBe('stale');
+    enter('100', '110', '1e13');
+    expect(results.current).toBe('stale');
+    enter('100', '110', '20');
+    expect(results.current).toBe('current');
   });
 });
 
@@ -77,14 +103,11 @@ describe('useCalculatorPage with onCharges', () => {
   it.each([
     ['an empty quantity', ''],
     ['a malformed quantity', '1,5'],
+    ['a trade too large', '1e13'],
   ])('hands nothing over for %s', (_case, quantity) => {
     const onCharges = jest.fn();
     const { enter } = setUp(onCharges);
-    try {
-      enter('100', '110', quantity);
-    } catch {
-      // A malformed input throws to the field, which reports it.
-    }
+    enter('100', '110', quantity);
     expect(onCharges).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
 import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import type { ResultsState } from '../../calculator/page_status';
 import { FieldText } from '../../ui/field_text';
+import { ObservableValue } from '../../ui/observable_value';
 import { EquityCalculatorFrame } from '../equity_calculator_frame';
 
 function Frame({ onResultChange }: { onResultChange: (text: string) => void }) {
@@ -14,12 +16,15 @@ function Frame({ onResultChange }: { onResultChange: (text: string) => void }) {
       sellPrice={new FieldText()}
       quantity={new FieldText()}
       onInputChange={() => {}}
+      inputProblems={{}}
+      quantityNote={null}
       breakdownList={<></>}
       brokerage={new FieldText('40.00')}
       netAmount={new FieldText('-12.50')}
       onResultChange={onResultChange}
       brokerageColor={0xfff44336}
       netAmountColor={0xfff44336}
+      results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
       adLogoAsset="assets/dastraAppLogo.png"
       adTitle="Dastra Calculator"

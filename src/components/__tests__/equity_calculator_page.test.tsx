@@ -20,6 +20,10 @@ const brokerageOnly: Tariff = {
 };
 /** Nothing is charged: the net amount is the sell turnover less the buy turnover. */
 const free: Tariff = { ...brokerageOnly, brokerage: { cap: 0, rate: 0 } };
+/** A brokerage paid back: minus the buy price. Prices are never negative, a rate can be. */
+const rebate: Tariff = { ...brokerageOnly, brokerage: { cap: 100, rate: -1 } };
+/** A brokerage that is not a number, whatever the trade. */
+const unpriced: Tariff = { ...brokerageOnly, brokerage: { cap: 100, rate: NaN } };
 
 const ad = { logoAsset: 'assets/dastraAppLogo.png', title: 'Dastra Calculator', link: 'https://x' };
 
@@ -37,24 +41,24 @@ function shown(label: 'Brokerage' | 'Net Amount') {
 
 describe('result colours', () => {
   it.each([
-    ['0.004', '0.00', GREEN],
-    ['0.006', '0.01', RED],
-    ['0', '0.00', GREEN],
-    ['-0.006', '-0.01', GREEN],
-  ])('a brokerage of %s shows %j in its colour', (buy, text, color) => {
-    renderInApp(<EquityCalculatorPage tariff={brokerageOnly} ad={ad} />);
-    trade(buy, '0', '1');
+    ['0.004', brokerageOnly, '0.00', GREEN],
+    ['0.006', brokerageOnly, '0.01', RED],
+    ['0', brokerageOnly, '0.00', GREEN],
+    ['-0.006', rebate, '-0.01', GREEN],
+  ])('a brokerage of %s shows %j in its colour', (amount, tariff, text, color) => {
+    renderInApp(<EquityCalculatorPage tariff={tariff} ad={ad} />);
+    trade(amount.replace('-', ''), '0', '1');
     expect(shown('Brokerage')).toEqual({ text, color });
   });
 
   it.each([
-    ['0.004', '-0.00', GREEN],
-    ['0.006', '-0.01', RED],
-    ['0', '0.00', GREEN],
-    ['-0.004', '0.00', GREEN],
-  ])('a net amount of minus %s shows %j in its colour', (buy, text, color) => {
+    ['0.004', '0.004', '0', '-0.00', GREEN],
+    ['0.006', '0.006', '0', '-0.01', RED],
+    ['0', '0', '0', '0.00', GREEN],
+    ['-0.004', '0', '0.004', '0.00', GREEN],
+  ])('a net amount of minus %s shows %j in its colour', (_amount, buy, sell, text, color) => {
     renderInApp(<EquityCalculatorPage tariff={free} ad={ad} />);
-    trade(buy, '0', '1');
+    trade(buy, sell, '1');
     expect(shown('Net Amount')).toEqual({ text, color });
   });
 
@@ -67,8 +71,8 @@ describe('result colours', () => {
   });
 
   it('shows not-a-number results in green', () => {
-    renderInApp(<EquityCalculatorPage tariff={brokerageOnly} ad={ad} />);
-    trade('NaN', '1', '1');
+    renderInApp(<EquityCalculatorPage tariff={unpriced} ad={ad} />);
+    trade('1', '1', '1');
     expect(shown('Brokerage')).toEqual({ text: 'NaN', color: GREEN });
     expect(shown('Net Amount')).toEqual({ text: 'NaN', color: GREEN });
   });

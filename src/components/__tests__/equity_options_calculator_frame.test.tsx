@@ -4,7 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInApp } from '../../../jest/render_in_app';
 import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import type { ResultsState } from '../../calculator/page_status';
 import { FieldText } from '../../ui/field_text';
+import { ObservableValue } from '../../ui/observable_value';
 import { SmallTextField } from '../textfields';
 import { EquityOptionsFrame } from '../equity_options_calculator_frame';
 
@@ -17,6 +19,8 @@ function Frame() {
       sellPrice={new FieldText()}
       quantity={new FieldText()}
       onInputChange={() => {}}
+      inputProblems={{}}
+      quantityNote={null}
       extraInputs={[
         <SmallTextField
           key="lot"
@@ -32,6 +36,7 @@ function Frame() {
       onResultChange={() => {}}
       brokerageColor={0xfff44336}
       netAmountColor={0xff4caf50}
+      results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
       adLogoAsset="assets/sarnetCalculatorRatioAppLogo.png"
       adTitle="Sarnet Ratio Calculator"

@@ -10,13 +10,14 @@ const CAPTION_LINE = 16;
 const CAPTION_GAP = 4;
 
 /**
- * A black outline, 2 wide, with a caption that sits inside while `floated` is false and on the
+ * A black outline (or one of `outlineColor`), 2 wide, with a caption that sits inside while `floated` is false and on the
  * border line, in a gap cut into the outline, while it is true.
  */
 export function OutlinedBox({
   caption,
   floated,
   radius,
+  outlineColor,
   style,
   testID,
   children,
@@ -24,6 +25,8 @@ export function OutlinedBox({
   caption: string;
   floated: boolean;
   radius: number;
+  /** The outline's colour where it is not black. */
+  outlineColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -32,7 +35,15 @@ export function OutlinedBox({
   // The caption lines up with the text, which keeps clear of the rounded corners.
   const inset = Math.max(12, radius * 0.6);
   return (
-    <View testID={testID} style={[styles.outline, { borderRadius: radius }, style]}>
+    <View
+      testID={testID}
+      style={[
+        styles.outline,
+        { borderRadius: radius },
+        outlineColor !== undefined && { borderColor: outlineColor },
+        style,
+      ]}
+    >
       {children}
       <Text
         accessible={false}

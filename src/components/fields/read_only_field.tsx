@@ -15,7 +15,14 @@ const READ_ONLY_TEXT_BOX = { role: 'textbox', focusable: false } as unknown as T
  * still find a read-only text box named by its label whose value is the text (role textbox,
  * aria-readonly). It is no Tab stop and cannot be selected; its box takes no touches.
  */
-export function ReadOnlyField({ text, label, style, boxHeight, ref }: ReadOnlyFieldProps) {
+export function ReadOnlyField({
+  text,
+  label,
+  style,
+  boxHeight,
+  disabled = false,
+  ref,
+}: ReadOnlyFieldProps) {
   const fieldStyle = useMemo(
     () => [ownLayout, styles.readOnly, style, { lineHeight: boxHeight }],
     [style, boxHeight],
@@ -26,6 +33,7 @@ export function ReadOnlyField({ text, label, style, boxHeight, ref }: ReadOnlyFi
       ref={ref as Ref<Text>}
       {...READ_ONLY_TEXT_BOX}
       aria-readonly
+      aria-disabled={disabled}
       aria-label={label}
       numberOfLines={1}
       selectable={false}

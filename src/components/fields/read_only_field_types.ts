@@ -10,6 +10,8 @@ export interface ReadOnlyFieldProps {
   readonly style: StyleProp<TextStyle>;
   /** The height of the field's box inside its border: the web centres the one line by it. */
   readonly boxHeight: number;
+  /** Shown but not the inputs' own: a screen reader says the field is unavailable. */
+  readonly disabled?: boolean;
   /** Where the text is written into the element directly (the web), the element's ref. */
   readonly ref?: ShownText['ref'];
 }

@@ -2,11 +2,15 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { INPUT_LABELS, RESULT_BOXES } from '../../calculator/captions';
+import type { InputProblem } from '../../calculator/input_reading';
+import type { ResultsState } from '../../calculator/page_status';
+import type { InputName } from '../../calculator/tariff';
 import { calculatorColors, cssColor } from '../../dark_theme/colors';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
 import { type FieldText, useFieldTextEmpty } from '../../ui/field_text';
+import type { ObservableValue } from '../../ui/observable_value';
 import { AdContainer } from '../ad_container';
 import { Gap } from './gap';
 import { OUTLINE_WIDTH, OutlinedBox } from '../fields/outlined_box';
@@ -66,34 +70,48 @@ export function EvenRow({ children }: { children: ReactNode }) {
   return <View style={styles.evenRow}>{children}</View>;
 }
 
-/** The buy price, sell price and quantity inputs. */
+/** Each input's problem, as a page's status holds them. */
+type InputProblems = Readonly<
+  Partial<Record<InputName, ObservableValue<InputProblem | null>>>
+>;
+
+/** What a page hands to its frame for the buy price, sell price and quantity inputs. */
+export interface PriceAndQuantityProps {
+  readonly buyPrice: FieldText;
+  readonly sellPrice: FieldText;
+  readonly quantity: FieldText;
+  readonly onInputChange: (text: string) => void;
+  readonly inputProblems: InputProblems;
+  /** What one unit of quantity counts, where it is not plain units ("1 lot = 1000 units"). */
+  readonly quantityNote: string | null;
+}
+
+/** The buy price, sell price and quantity inputs, with their lines under them. */
 export function PriceAndQuantityRow({
   screenWidth,
   buyPrice,
   sellPrice,
   quantity,
   onInputChange,
-}: {
-  screenWidth: number;
-  buyPrice: FieldText;
-  sellPrice: FieldText;
-  quantity: FieldText;
-  onInputChange: (text: string) => void;
-}) {
+  inputProblems,
+  quantityNote,
+}: PriceAndQuantityProps & { screenWidth: number }) {
   const inputs = [
-    [buyPrice, INPUT_LABELS.buyPrice],
-    [sellPrice, INPUT_LABELS.sellPrice],
-    [quantity, INPUT_LABELS.quantity],
+    ['buyPrice', buyPrice, null],
+    ['sellPrice', sellPrice, null],
+    ['quantity', quantity, quantityNote],
   ] as const;
   return (
     <EvenRow>
-      {inputs.map(([fieldText, label]) => (
+      {inputs.map(([name, fieldText, note]) => (
         <SmallTextField
-          key={label}
+          key={name}
           screenWidth={screenWidth}
           fieldText={fieldText}
-          label={label}
+          label={INPUT_LABELS[name]}
           onChange={onInputChange}
+          problem={inputProblems[name]}
+          note={note}
         />
       ))}
     </EvenRow>
@@ -132,6 +150,7 @@ function ResultBox({
   label,
   color,
   onChange,
+  results,
 }: {
   screenHeight: number;
   screenWidth: number;
@@ -139,6 +158,7 @@ function ResultBox({
   label: string;
   color: number;
   onChange: (text: string) => void;
+  results: ObservableValue<ResultsState>;
 }) {
   // The box and its caption follow only whether there is a text; the text redraws by itself.
   const empty = useFieldTextEmpty(fieldText);
@@ -162,6 +182,7 @@ function ResultBox({
         textStyle={styles.resultText}
         boxHeight={0.075 * screenHeight - 2 * OUTLINE_WIDTH}
         onChange={onChange}
+        results={results}
       />
     </OutlinedBox>
   );
@@ -176,6 +197,7 @@ function ResultRow({
   brokerageColor,
   netAmountColor,
   onResultChange,
+  results,
 }: {
   screenHeight: number;
   screenWidth: number;
@@ -184,6 +206,8 @@ function ResultRow({
   brokerageColor: number;
   netAmountColor: number;
   onResultChange: (text: string) => void;
+  /** Whether the results are the inputs': drawn dimmed while they are not. */
+  results: ObservableValue<ResultsState>;
 }) {
   const [brokerageBox, netAmountBox] = RESULT_BOXES;
   const boxes = [
@@ -201,6 +225,7 @@ function ResultRow({
           label={label}
           color={color}
           onChange={onResultChange}
+          results={results}
         />
       ))}
     </View>
@@ -248,6 +273,8 @@ export interface ResultsAdAndBreakdownProps {
   readonly onResultChange: (text: string) => void;
   readonly brokerageColor: number;
   readonly netAmountColor: number;
+  /** Whether the results are the inputs': drawn dimmed while they are not. */
+  readonly results: ObservableValue<ResultsState>;
   readonly darkThemeProvider: DarkThemeProvider;
   readonly adLogoAsset: string;
   readonly adTitle: string;
@@ -265,6 +292,7 @@ export function PageResultRow(props: ResultsAdAndBreakdownProps) {
       brokerageColor={props.brokerageColor}
       netAmountColor={props.netAmountColor}
       onResultChange={props.onResultChange}
+      results={props.results}
     />
   );
 }
@@ -314,17 +342,15 @@ export function InputsCard({
   sellPrice,
   quantity,
   onInputChange,
+  inputProblems,
+  quantityNote,
   children,
-}: {
+}: PriceAndQuantityProps & {
   screenHeight: number;
   screenWidth: number;
   shadowBlur: number;
   gapAboveInputs: number;
   gapBelowInputs: number;
-  buyPrice: FieldText;
-  sellPrice: FieldText;
-  quantity: FieldText;
-  onInputChange: (text: string) => void;
   children: ReactNode;
 }) {
   return (
@@ -336,6 +362,8 @@ export function InputsCard({
         sellPrice={sellPrice}
         quantity={quantity}
         onInputChange={onInputChange}
+        inputProblems={inputProblems}
+        quantityNote={quantityNote}
       />
       <Gap height={gapBelowInputs} />
       <ResultSection screenWidth={W}>{children}</ResultSection>
@@ -354,6 +382,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     ...UNPOSITIONED,
+    // The lines under the inputs lie over the room below the row: drawn above what stands
+    // there (react-native-web gives every box a z-index of 0, so the later box would cover them).
+    zIndex: 1,
   },
   fill: { alignSelf: 'stretch', ...UNPOSITIONED },
   clip: { overflow: 'hidden' },

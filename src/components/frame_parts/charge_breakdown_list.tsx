@@ -2,8 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BREAKDOWN_ROWS } from '../../calculator/captions';
+import type { ResultsState } from '../../calculator/page_status';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { FieldText } from '../../ui/field_text';
+import type { ObservableValue } from '../../ui/observable_value';
 import { ResultDetailTextField } from '../textfields';
 import { UNPOSITIONED } from './unpositioned';
 
@@ -12,6 +14,8 @@ export interface ChargeBreakdownListProps {
   readonly screenWidth: number;
   /** The breakdown results in row order (BREAKDOWN_ROWS). */
   readonly fieldTexts: readonly FieldText[];
+  /** Whether the results are the inputs': drawn dimmed while they are not. */
+  readonly results?: ObservableValue<ResultsState>;
 }
 
 /**
@@ -23,6 +27,7 @@ export function ChargeBreakdownList({
   screenHeight,
   screenWidth,
   fieldTexts,
+  results,
 }: ChargeBreakdownListProps) {
   const theme = useAppTheme();
   return (
@@ -40,6 +45,7 @@ export function ChargeBreakdownList({
                 screenWidth={screenWidth}
                 fieldText={fieldText}
                 label={label}
+                results={results}
               />
             </View>
           </Fragment>

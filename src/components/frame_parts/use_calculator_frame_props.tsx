@@ -2,6 +2,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { BREAKDOWN_ROWS } from '../../calculator/captions';
 import type { CalculatorPageState, PriceAndQuantity } from '../../calculator/calculator_page_state';
+import { lotLine } from '../../calculator/lot_line';
+import type { PageStatus } from '../../calculator/page_status';
 import type { Charges, InputName, Tariff } from '../../calculator/tariff';
 import { useCalculatorPage } from '../../calculator/use_calculator_page';
 import type { HouseAd } from '../../constants';
@@ -15,7 +17,8 @@ import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
  * frame (screen size, theme holder, inputs with `_formula`, breakdown list, results and their
  * colours, house ad). `inputs` are the page's inputs in parse order; `onCharges` sees each
  * recalculation's charges before the first result is written. The page's trade, with the
- * `contract` picked on a commodity page, is what sharing the open calculator shares.
+ * `contract` picked on a commodity page, is what sharing the open calculator shares, while its
+ * results are the inputs'. A page whose quantity counts lots says what a lot is under Quantity.
  */
 export function useCalculatorFrameProps<Extra extends InputName = never>(
   tariff: Tariff,
@@ -25,21 +28,23 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
   contract: string | null = null,
 ): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
+  status: PageStatus<PriceAndQuantity | Extra>;
   frameProps: EquityCalculatorFrameProps;
 } {
   const { height: H, width: W } = useWindowDimensions();
   const darkThemeProvider = useDarkThemeProvider();
-  const { state, _formula, brokerageColor, netAmountColor } = useCalculatorPage(
+  const { state, status, _formula, brokerageColor, netAmountColor } = useCalculatorPage(
     tariff,
     inputs,
     onCharges,
   );
-  useShowTrade(inputs, state, contract);
+  useShowTrade(inputs, state, contract, status.results);
   const breakdownList = (
     <ChargeBreakdownList
       screenHeight={H}
       screenWidth={W}
       fieldTexts={BREAKDOWN_ROWS.map(({ result }) => state[result])}
+      results={status.results}
     />
   );
   const frameProps: EquityCalculatorFrameProps = {
@@ -49,16 +54,19 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     sellPrice: state.sellPrice,
     quantity: state.quantity,
     onInputChange: _formula,
+    inputProblems: status.problems,
+    quantityNote: lotLine(tariff),
     breakdownList,
     brokerage: state.brokerage,
     netAmount: state.netAmount,
     onResultChange: _formula,
     brokerageColor,
     netAmountColor,
+    results: status.results,
     darkThemeProvider,
     adLogoAsset: ad.logoAsset,
     adTitle: ad.title,
     adLink: ad.link,
   };
-  return { state, frameProps };
+  return { state, status, frameProps };
 }

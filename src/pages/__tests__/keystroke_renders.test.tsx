@@ -220,3 +220,38 @@ describe('a keystroke, with all eight calculators visited', () => {
     }
   }, 240_000);
 });
+
+describe('a keystroke into a text that does not read', () => {
+  afterEach(settle);
+
+  it('redraws the field line and the dimming only when they flip', () => {
+    const commits = { count: 0 };
+    render(
+      <Profiler id="app" onRender={() => (commits.count += 1)}>
+        <MyApp />
+      </Profiler>,
+    );
+    act(type('Buy Price', '100'));
+    act(type('Sell Price', '110'));
+    act(type('Quantity', '10'));
+    const names = (action: () => void) =>
+      renderedBy(action, commits)
+        .map(({ name }) => name)
+        .sort();
+    const dimming = ALL_RESULTS.map((result) => `ResultText(${result})`);
+
+    // Into a text that does not read: the field (its outline and line), every result, dimmed,
+    // and "Share trade", off.
+    expect(names(type('Quantity', '10,'))).toEqual(
+      ['ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
+    );
+    // Still not read: the input's own text alone.
+    expect(names(type('Quantity', '10,0'))).toEqual(['FieldInput(Quantity)']);
+    // Another problem: the field's line, no result.
+    expect(names(type('Quantity', '-100'))).toEqual(['SmallTextField(Quantity)']);
+    // Read again: the field, and the results back in their colours with their new texts.
+    expect(names(type('Quantity', '20'))).toEqual(
+      ['ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
+    );
+  });
+});

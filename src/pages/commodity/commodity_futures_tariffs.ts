@@ -44,6 +44,7 @@ export function commodityFuturesTariff(
   const exchangeRate = transactionChargeRate(contract._commodityGroupRankNumber, schedule);
   return {
     turnoverFactors: ['quantity', contract.lotMultiplier],
+    lot: 'times price',
     stt: { buy: 0, sell: contract.cttOnSellSide },
     transactionCharges: [exchangeRate, ...furtherRates].map((rate) => ({ buy: rate, sell: rate })),
     brokerage: { cap: 20, rate: 0.0003 },

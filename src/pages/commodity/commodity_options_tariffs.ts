@@ -36,5 +36,9 @@ export function commodityOptionsTariff(
   lotMultiplier: number,
   schedule: RateScheduleId = 'app',
 ): Tariff {
-  return { turnoverFactors: ['quantity', lotMultiplier], ...OPTIONS_RATES[schedule] };
+  return {
+    turnoverFactors: ['quantity', lotMultiplier],
+    lot: 'times price',
+    ...OPTIONS_RATES[schedule],
+  };
 }

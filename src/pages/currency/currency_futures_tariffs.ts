@@ -10,6 +10,7 @@ export const CURRENCY_CONTRACT_SIZE = 1000;
  */
 export const currencyFuturesTariff: Tariff = {
   turnoverFactors: ['quantity', CURRENCY_CONTRACT_SIZE],
+  lot: 'units',
   // Rupee prices move in steps of 0.0025: the breakeven is shown to that step.
   breakevenDecimals: 4,
   stt: { buy: 0, sell: 0 },

@@ -9,6 +9,7 @@ import { CURRENCY_CONTRACT_SIZE } from './currency_futures_tariffs';
  */
 export const currencyOptionsTariff: Tariff = {
   turnoverFactors: ['quantity', CURRENCY_CONTRACT_SIZE],
+  lot: 'units',
   // Rupee prices move in steps of 0.0025: the breakeven is shown to that step.
   breakevenDecimals: 4,
   stt: { buy: 0, sell: 0 },

@@ -11,7 +11,7 @@ import { equityOptionsTariffs } from './equity_options_tariffs';
 const EQUITY_OPTIONS_INPUTS = [...PRICE_AND_QUANTITY, 'lotSize'] as const;
 
 export function EquityOptionsPage() {
-  const { state, frameProps } = useCalculatorFrameProps(
+  const { state, status, frameProps } = useCalculatorFrameProps(
     equityOptionsTariffs[useRateSchedule().id],
     sarnetAd,
     EQUITY_OPTIONS_INPUTS,
@@ -23,6 +23,7 @@ export function EquityOptionsPage() {
       fieldText={state.lotSize}
       label={INPUT_LABELS.lotSize}
       onChange={frameProps.onInputChange}
+      problem={status.problems.lotSize}
     />
   );
   return <EquityOptionsFrame {...frameProps} extraInputs={[lotSize]} />;

@@ -180,6 +180,40 @@ describe('Share trade', () => {
     expect(shared).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['emptied', ''],
+    ['unreadable', '1,5'],
+    ['negative', '-10'],
+    ['too large', '1e14'],
+  ])(
+    'is disabled while Quantity is %s, and shares the inputs of its figures once they read',
+    async (_case, text) => {
+      await renderApp();
+      fireEvent.changeText(screen.getByLabelText('Buy Price'), '2500');
+      fireEvent.changeText(screen.getByLabelText('Sell Price'), '2520');
+      fireEvent.changeText(screen.getByLabelText('Quantity'), '1,000');
+      expect(shareButton()).toBeEnabled();
+
+      fireEvent.changeText(screen.getByLabelText('Quantity'), text);
+      expect(shareButton()).toBeDisabled();
+      await pressShare();
+      expect(shared).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByLabelText('Quantity'), '100');
+      expect(shareButton()).toBeEnabled();
+      await pressShare();
+      expect(sharedLines()).toEqual([
+        'EQUITY · Delivery',
+        'Buy Price: 2500',
+        'Sell Price: 2520',
+        'Quantity: 100',
+        ...RESULT_CAPTIONS.map((caption) => `${caption}: ${shownValue(caption)}`),
+        "Rates: the app's own",
+      ]);
+      expect(shownValue('Turnover')).toBe('502000.00');
+    },
+  );
+
   it('takes a dismissed share sheet as a cancel, and reports a share that fails', async () => {
     const reported = jest.fn();
     installGuardedHandler(reported);

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colorOf, enterTrade, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
+import {
+  colorOf,
+  dimmedResults,
+  enterTrade,
+  fieldState,
+  GREEN,
+  RED,
+  results,
+  type,
+} from '../../../../jest/calculator_screen';
 import { renderInApp } from '../../../../jest/render_in_app';
 import { resetUiErrorHook, setUiErrorHook } from '../../../ui/ui_error';
 import { CommodityFuturesPage } from '../commodity_futures_page';
@@ -111,18 +120,54 @@ describe('CommodityFuturesPage', () => {
     expect(results().netAmount).toBe('-5177.38');
   });
 
-  it('keeps the results on a pick while an input is malformed, and reports it only once', async () => {
+  it('keeps the results, dimmed, on a pick while an input is malformed, and reports nothing', async () => {
     const reports: unknown[] = [];
     setUiErrorHook(({ exception }) => reports.push(exception));
     renderInApp(<CommodityFuturesPage />);
     enterTrade('16000', '15900', '1');
     const aluminium = results();
     type('Quantity', '1,5');
-    expect(reports).toHaveLength(1);
+    expect(fieldState('Quantity')).toEqual({
+      invalid: true,
+      description: 'Not a number. 1 lot = 5000 \u00d7 price',
+    });
 
     await pick('MCXBULLDEX');
     expect(results()).toEqual(aluminium);
-    expect(reports).toHaveLength(1);
+    expect(dimmedResults()).toHaveLength(10);
+    expect(reports).toEqual([]);
+  });
+
+  it('marks a trade that a pick makes too large on the field edited last', async () => {
+    renderInApp(<CommodityFuturesPage />);
+    await pick('GOLD');
+    // A turnover of 100 × (1e12 + 1e12) on GOLD; 5000 × that on ALUMINIUM is beyond 1e15.
+    type('Quantity', '1');
+    type('Sell Price', '1e12');
+    type('Buy Price', '1e12');
+    const gold = results();
+    expect(gold.turnover).toBe('200000000000000.00');
+    await pick('ALUMINIUM');
+    expect(fieldState('Buy Price')).toEqual({ invalid: true, description: 'Too large' });
+    expect(fieldState('Sell Price').invalid).toBe(false);
+    expect(results()).toEqual(gold);
+    expect(dimmedResults()).toHaveLength(10);
+    await pick('GOLDGUINEA');
+    expect(fieldState('Buy Price')).toEqual({ invalid: false, description: null });
+    expect(dimmedResults()).toEqual([]);
+    expect(results().turnover).toBe('2000000000000.00');
+  });
+
+  it.each([
+    ['ALUMINIUM', '1 lot = 5000 \u00d7 price'],
+    ['GOLD', '1 lot = 100 \u00d7 price'],
+    ['NATURALGAS', '1 lot = 1250 \u00d7 price'],
+  ])('says under Quantity what a lot of %s is, following the pick', async (name, line) => {
+    renderInApp(<CommodityFuturesPage />);
+    if (name !== 'ALUMINIUM') await pick(name);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(fieldState('Quantity')).toEqual({ invalid: false, description: line });
+    expect(screen.queryAllByText(/1 lot =/)).toHaveLength(1);
   });
 
   it('writes the map, multiplier, group, CTT and SEBI lines when KAPAS is picked', async () => {

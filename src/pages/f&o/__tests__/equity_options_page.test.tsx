@@ -1,6 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { colorOf, GREEN, RED, results, type } from '../../../../jest/calculator_screen';
+import {
+  colorOf,
+  dimmedResults,
+  fieldState,
+  GREEN,
+  RED,
+  results,
+  type,
+} from '../../../../jest/calculator_screen';
+import { RESULT_WRITE_ORDER } from '../../../calculator/tariff';
+import { cssColor } from '../../../dark_theme/colors';
 import { renderInApp } from '../../../../jest/render_in_app';
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../../ui/ui_error';
 import { EquityOptionsPage } from '../equity_options_page';
@@ -46,7 +56,7 @@ describe('EquityOptionsPage', () => {
     expect(colorOf('Net Amount')).toBe(GREEN);
   });
 
-  it('keeps every result and colour when the lot size is emptied', () => {
+  it('keeps every result, dimmed, when the lot size is emptied, and its colour after', () => {
     renderInApp(<EquityOptionsPage />);
     enterTrade('85', '60', '3', '25');
     const loss = results();
@@ -54,11 +64,16 @@ describe('EquityOptionsPage', () => {
 
     type('Lot Size', '');
     expect(results()).toEqual(loss);
-    expect(colorOf('Net Amount')).toBe(RED);
+    expect(dimmedResults()).toEqual(RESULT_WRITE_ORDER);
+    expect(colorOf('Net Amount')).toBe(cssColor(0x61000000));
     // The guard holds on edits of the other inputs too.
     type('Sell Price', '20');
     expect(results()).toEqual(loss);
     expect(reports).toEqual([]);
+    type('Sell Price', '60');
+    type('Lot Size', '25');
+    expect(dimmedResults()).toEqual([]);
+    expect(colorOf('Net Amount')).toBe(RED);
   });
 
   it('shows 0.00 everywhere and both colours green for a lot size of 0', () => {
@@ -69,13 +84,27 @@ describe('EquityOptionsPage', () => {
     expect(colorOf('Net Amount')).toBe(GREEN);
   });
 
-  it('reports a malformed lot size and keeps the last results', () => {
+  it.each([
+    ['5,0', 'Not a number'],
+    ['-50', 'Negative'],
+    ['1e16', 'Too large'],
+  ])(
+    'marks a lot size of %j on its field (%s), reports nothing and keeps the last results',
+    (text, line) => {
+      renderInApp(<EquityOptionsPage />);
+      enterTrade('12.35', '20', '1', '50');
+      type('Lot Size', text);
+      expect(fieldState('Lot Size')).toEqual({ invalid: true, description: line });
+      expect(reports).toEqual([]);
+      expect(results()).toEqual(PROFIT);
+      expect(dimmedResults()).toEqual(RESULT_WRITE_ORDER);
+      expect(screen.getByLabelText('Lot Size').props.value).toBe(text);
+    },
+  );
+
+  it('says nothing under Quantity about lots: the lot size is typed', () => {
     renderInApp(<EquityOptionsPage />);
-    enterTrade('12.35', '20', '1', '50');
-    type('Lot Size', '5,0');
-    expect(reports).toHaveLength(1);
-    expect(reports[0]?.exception).toMatchObject({ name: 'FormatError' });
-    expect(results()).toEqual(PROFIT);
-    expect(screen.getByLabelText('Lot Size').props.value).toBe('5,0');
+    expect(fieldState('Quantity').description).toBeNull();
+    expect(screen.queryByText(/1 lot =/)).toBeNull();
   });
 });

@@ -84,11 +84,6 @@ export function main(env: StartUpEnvironment = platformStartUp()): void {
   env.requestPortraitUp();
 }
 
-/** Loads the stored theme choice into the flag holder; nothing waits for it. */
-async function getCurrentAppTheme(provider: DarkThemeProvider): Promise<void> {
-  provider.darkTheme = await provider.darkThemePreference.getTheme();
-}
-
 /**
  * Where the platform gives no safe-area metrics before the first frame (the web), the first
  * frame assumes none, so it is drawn at once; the real insets follow when measured.
@@ -108,7 +103,7 @@ export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
   const [rateScheduleProvider] = useState(() => new RateScheduleProvider());
   useEffect(() => {
-    unawaited(getCurrentAppTheme(darkThemeProvider));
+    unawaited(darkThemeProvider.load());
   }, [darkThemeProvider]);
   useEffect(() => {
     unawaited(rateScheduleProvider.load());

@@ -12,6 +12,7 @@ import { preloadCommodityPicker } from './components/commodity_picker';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
+import { setProblemHook } from './crash/problem_report';
 import { AppThemeProviders } from './dark_theme/app_theme_providers';
 import { useAppTheme } from './dark_theme/dark_theme_context';
 import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
@@ -74,6 +75,7 @@ export function main(env: StartUpEnvironment = platformStartUp()): void {
       holdSplashScreen();
       await crashClient.start(env.currentOptions());
       env.setUiErrorHook((report) => crashClient.recordUiError(report));
+      setProblemHook((error, stack) => crashClient.recordError(error, stack, false));
       env.ui.runApp(env.rootScreen());
     },
     (error, stack) => {

@@ -17,6 +17,15 @@ export interface DayTotals {
   readonly netAmount: string;
 }
 
+/** The day's totals as the page shows them: caption and total, in order. */
+export const TOTAL_ROWS = [
+  { label: 'Trades', total: 'trades' },
+  { label: 'Turnover', total: 'turnover' },
+  { label: 'Total Tax & Charges', total: 'totalTaxAndCharges' },
+  { label: 'DP Charges', total: 'dpCharges' },
+  { label: 'Net Amount', total: 'netAmount' },
+] as const satisfies readonly { label: string; total: keyof DayTotals }[];
+
 export interface TradingDay {
   /** The local date, "2026-12-21". */
   readonly key: string;

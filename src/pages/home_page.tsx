@@ -13,7 +13,7 @@ import { APP_TITLE } from '../constants';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
 import { whenIdle } from '../platform/when_idle';
-import { ShareTradeSlot } from '../share/share_trade_slot';
+import { AppBarActions } from './app_bar_actions';
 import { CommodityPage } from './commodity/commodity_page';
 import { CurrencyPage } from './currency/currency_page';
 import { CustomDrawer } from './drawer/custom_drawer';
@@ -47,7 +47,8 @@ function renderDrawer() {
 }
 
 // The app bar: the menu button at the leading edge, the title, centred and bold in the
-// theme's tab label colour, and "Share trade" at the trailing edge. The segments' tab bar lies right under it, in the same colour.
+// theme's tab label colour, and "Add to trades" and "Share trade" at the trailing edge. The
+// segments' tab bar lies right under it, in the same colour.
 function appBarOptions({ colors }: ThemeData): DrawerNavigationOptions {
   return {
     title: APP_TITLE,
@@ -57,7 +58,7 @@ function appBarOptions({ colors }: ThemeData): DrawerNavigationOptions {
     headerTintColor: colors.appBarIconColor,
     headerShadowVisible: false,
     headerLeft: MenuButton,
-    headerRight: ShareTradeSlot,
+    headerRight: AppBarActions,
     drawerStyle: { backgroundColor: colors.canvasColor },
   };
 }

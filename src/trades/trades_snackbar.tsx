@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { tradesStore } from './trades_store';
+
+export const COULD_NOT_SAVE = 'Could not save trades';
+export const UNDO = 'Undo';
+
+/** A message of the trades' snackbar, with the undo of what it reports where there is one. */
+export interface TradesMessage {
+  readonly text: string;
+  readonly undo?: () => void;
+}
+
+/**
+ * The trades' snackbar message, and its setter. While the screen is `focused`, a failed write
+ * of the trades says "Could not save trades" over whatever it said (the screen on top says it).
+ */
+export function useTradesMessage(focused: boolean) {
+  const [message, setMessage] = useState<TradesMessage | null>(null);
+  useEffect(() => {
+    if (!focused) return;
+    return tradesStore().addFailureListener(() => setMessage({ text: COULD_NOT_SAVE }));
+  }, [focused]);
+  return [message, setMessage] as const;
+}
+
+/** The snackbar at the foot of the screen, over everything, with "Undo" where it can. */
+export function TradesSnackbar({
+  message,
+  onDismiss,
+}: {
+  message: TradesMessage | null;
+  onDismiss: () => void;
+}) {
+  const undo = message?.undo;
+  return (
+    <Portal>
+      <Snackbar
+        visible={message !== null}
+        onDismiss={onDismiss}
+        action={undo === undefined ? undefined : { label: UNDO, onPress: undo }}
+      >
+        {message?.text ?? ''}
+      </Snackbar>
+    </Portal>
+  );
+}

@@ -115,7 +115,11 @@ function localDay(time: number): { key: string; title: string } {
 
 /** The trades by the local day they were saved, newest day first, newest trade first. */
 export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
-  const newestFirst = [...trades].sort((a, b) => b.savedAt - a.savedAt);
+  // Saved in the same millisecond, the one added later is the newer.
+  const newestFirst = trades
+    .map((trade, added) => ({ trade, added }))
+    .sort((a, b) => b.trade.savedAt - a.trade.savedAt || b.added - a.added)
+    .map(({ trade }) => trade);
   const days = new Map<string, { title: string; trades: SavedTrade[] }>();
   for (const trade of newestFirst) {
     const { key, title } = localDay(trade.savedAt);

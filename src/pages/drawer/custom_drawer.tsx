@@ -31,6 +31,7 @@ function icon(name: MaterialIconName) {
 }
 
 const entries: readonly { title: string; icon: MaterialIconName; page?: InfoPageName }[] = [
+  { title: 'Trades', icon: 'receipt-long', page: 'Trades' },
   { title: 'DP Charges Information', icon: 'note', page: 'DpChargesInfo' },
   { title: 'More Apps From Us', icon: 'play-arrow' },
   { title: 'Contact Us', icon: 'mail', page: 'ContactUs' },

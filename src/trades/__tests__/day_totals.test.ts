@@ -124,6 +124,11 @@ describe('tradingDays', () => {
     expect(titles).toEqual(['5 Jan 2027', '30 Sep 2026']);
   });
 
+  it('takes the trade added later as the newer of two saved in the same millisecond', () => {
+    const trades = ['first', 'second', 'third'].map((id) => savedTrade({ id, savedAt: at(21, 9) }));
+    expect(tradingDays(trades)[0].trades.map(({ id }) => id)).toEqual(['third', 'second', 'first']);
+  });
+
   it('has no days for no trades', () => {
     expect(tradingDays([])).toEqual([]);
   });

@@ -1,0 +1,2 @@
+// Phones bundle all of the app's code in one file: the page is drawn at once.
+export { TradesPage as TradesPageSlot } from './trades_page';

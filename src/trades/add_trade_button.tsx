@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput, ThemeProvider } from 'react-native-paper';
 
-import { useAppTheme } from '../dark_theme/dark_theme_context';
-import { paperTheme } from '../dark_theme/paper_theme';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
 import type { OpenCalculator } from '../share/open_calculator';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
 import { useCalculatorWithResults } from './calculator_with_results';
 import { savedTradeOf } from './saved_trade_of';
+import { useTradesPaperTheme } from './trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from './trades_snackbar';
 import { tradesStore } from './trades_store';
 
@@ -27,7 +26,7 @@ const ICON_SIZE = 24;
 export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   const calculator = useCalculatorWithResults();
   const schedule = useRateSchedule();
-  const theme = useAppTheme();
+  const paperTheme = useTradesPaperTheme();
   const focused = useIsFocused();
   const [naming, setNaming] = useState<OpenCalculator | null>(null);
   const [name, setName] = useState('');
@@ -55,7 +54,7 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   };
 
   return (
-    <ThemeProvider theme={paperTheme(theme)}>
+    <ThemeProvider theme={paperTheme}>
       <HeaderButton
         accessibilityLabel={ADD_TO_TRADES}
         disabled={calculator === null}

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
+import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { tradesStore } from './trades_store';
 
 export const COULD_NOT_SAVE = 'Could not save trades';
@@ -34,9 +35,23 @@ export function TradesSnackbar({
   onDismiss: () => void;
 }) {
   const undo = message?.undo;
+  const { colors } = useAppTheme();
+  // Paper draws a snackbar in the inverse colours; its action's own (MD3's light purple) is
+  // too faint on either theme's, so the action takes the message's colour.
+  const theme = useMemo(
+    () => ({
+      colors: {
+        inverseSurface: colors.textColor,
+        inverseOnSurface: colors.pageBackgroundColor,
+        inversePrimary: colors.pageBackgroundColor,
+      },
+    }),
+    [colors],
+  );
   return (
     <Portal>
       <Snackbar
+        theme={theme}
         visible={message !== null}
         onDismiss={onDismiss}
         action={undo === undefined ? undefined : { label: UNDO, onPress: undo }}

@@ -41,7 +41,9 @@ export const SavedTradeRow = memo(function SavedTradeRow({
           <Text style={[styles.amount, { color: cssColor(trade.netAmountColor) }]}>
             {trade.results.netAmount}
           </Text>
-          {` · Total Tax & Charges ${trade.results.totalTaxAndCharges}`}
+        </Text>
+        <Text style={[styles.line, text]}>
+          {`Total Tax & Charges ${trade.results.totalTaxAndCharges}`}
         </Text>
         {rates === null ? null : <Text style={[styles.line, hint]}>{rates}</Text>}
       </Pressable>

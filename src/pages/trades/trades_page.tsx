@@ -4,12 +4,12 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { paperTheme } from '../../dark_theme/paper_theme';
 import { shareText } from '../../share/share_text';
 import { type TradingDay, tradingDays } from '../../trades/day_totals';
 import { requestReopen } from '../../trades/reopen_request';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { dayText, tradeName } from '../../trades/saved_trade_texts';
+import { useTradesPaperTheme } from '../../trades/trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from '../../trades/trades_snackbar';
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
@@ -33,6 +33,7 @@ interface DaySection {
  */
 export function TradesPage() {
   const theme = useAppTheme();
+  const paperTheme = useTradesPaperTheme();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { store, trades, someUnreadable, loaded } = useSavedTrades();
@@ -96,8 +97,11 @@ export function TradesPage() {
 
   const textColor = { color: theme.colors.textColor };
   return (
-    <ThemeProvider theme={paperTheme(theme)}>
-      <View style={[styles.page, { backgroundColor: theme.colors.pageBackgroundColor }]}>
+    <ThemeProvider theme={paperTheme}>
+      <View
+        role="main"
+        style={[styles.page, { backgroundColor: theme.colors.pageBackgroundColor }]}
+      >
         <SectionList<SavedTrade, DaySection>
           sections={sections}
           keyExtractor={(trade) => trade.id}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ReadOnlyField } from '../../components/read_only_field';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { DP_RULE, TOTAL_ROWS, type TradingDay } from '../../trades/day_totals';
+import { TextButton } from './text_button';
 
 const TOTAL_HEIGHT = 22;
 
@@ -42,12 +42,12 @@ export function DayTotalsHeader({
       ))}
       <Text style={[styles.rule, hint]}>{DP_RULE}</Text>
       <View style={styles.actions}>
-        <Button onPress={() => onShare(day)} accessibilityLabel={`Share day ${day.title}`}>
+        <TextButton label={`Share day ${day.title}`} onPress={() => onShare(day)}>
           Share day
-        </Button>
-        <Button onPress={() => onClear(day)} accessibilityLabel={`Clear day ${day.title}`}>
+        </TextButton>
+        <TextButton label={`Clear day ${day.title}`} onPress={() => onClear(day)}>
           Clear day
-        </Button>
+        </TextButton>
       </View>
     </View>
   );

@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { cssColor } from '../../dark_theme/colors';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { inputsLine, ratesNote, tradeName } from '../../trades/saved_trade_texts';
 import { MaterialIcons } from '../../ui/material_icons';
-
-function DeleteIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="delete" size={size} color={color} />;
-}
+import { TextButton } from './text_button';
 
 /**
  * One saved trade: its name, calculator, inputs as typed, net amount in its colour and total
@@ -47,12 +43,9 @@ export const SavedTradeRow = memo(function SavedTradeRow({
         </Text>
         {rates === null ? null : <Text style={[styles.line, hint]}>{rates}</Text>}
       </Pressable>
-      <IconButton
-        icon={DeleteIcon}
-        accessibilityLabel={`Delete ${name}`}
-        iconColor={theme.colors.unselectedControlColor}
-        onPress={() => onDelete(trade)}
-      />
+      <TextButton label={`Delete ${name}`} onPress={() => onDelete(trade)}>
+        <MaterialIcons name="delete" size={24} color={theme.colors.unselectedControlColor} />
+      </TextButton>
     </View>
   );
 });

@@ -106,7 +106,7 @@ export function TradesPage() {
           sections={sections}
           keyExtractor={(trade) => trade.id}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={12}
+          initialNumToRender={8}
           renderSectionHeader={({ section }) => (
             <DayTotalsHeader day={section.day} onClear={setClearing} onShare={onShare} />
           )}

@@ -151,6 +151,12 @@ export const tests = [
       assert.equal(await field(page, 'Buy Price').inputValue(), '24000');
       assert.deepEqual(await readResults(page), shown[1]);
       assert.equal(await page.evaluate(() => location.pathname), '/');
+      // The drawer the page was opened over has closed, its entries out of reach.
+      await waitUntil(
+        () => page.getByRole('button', { name: 'Trades', exact: true }).count(),
+        (count) => count === 0,
+        () => 'the drawer should close when a trade is reopened',
+      );
     },
   },
   {

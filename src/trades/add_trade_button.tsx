@@ -17,6 +17,8 @@ import { tradesStore } from './trades_store';
 export const ADD_TO_TRADES = 'Add to trades';
 export const ADDED_TO_TRADES = 'Added to trades';
 const ICON_SIZE = 24;
+// A scrip's or contract's name, with room to spare ("NIFTY 26DEC2026 24000 CE").
+const NAME_LENGTH = 40;
 
 /**
  * The app bar's "Add to trades" button, enabled while the open calculator shows results: it
@@ -75,6 +77,7 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
               onSubmitEditing={add}
               autoFocus
               autoCapitalize="characters"
+              maxLength={NAME_LENGTH}
               returnKeyType="done"
             />
           </Dialog.Content>

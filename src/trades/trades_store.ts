@@ -59,7 +59,7 @@ export class TradesStore {
     return this.setting.value;
   }
 
-  /** Whether some stored trades could not be read this run. */
+  /** Whether some stored trades could not be read this run (or the store not at all). */
   get someUnreadable(): boolean {
     return this.unreadable;
   }
@@ -82,6 +82,9 @@ export class TradesStore {
     this.loading ??= this.setting.load().catch((error: unknown) => {
       this.loading = null;
       this.report(error);
+      // Whatever is stored is not shown: the page says so rather than showing no trades.
+      this.unreadable = true;
+      this.statusListeners.notify();
       throw error;
     });
     return this.loading;

@@ -113,6 +113,7 @@ describe('TradesStore reading what is stored', () => {
     store.getItem = () => Promise.reject(new Error('store unavailable'));
     await expect(trades.add(savedTrade({ id: 'new' }))).rejects.toThrow('store unavailable');
     expect(reports).toEqual([new Error('store unavailable')]);
+    expect(trades.someUnreadable).toBe(true);
     expect(storedTrades(store)).toEqual([good]);
 
     store.getItem = getItem;

@@ -16,7 +16,7 @@ export interface StoredReading<T> {
 }
 
 /** How a value is kept under its key: how its text reads and is written, who hears of a broken one. */
-export interface StoredValueOptions<T> {
+interface StoredValueOptions<T> {
   readonly key: string;
   /** The value a stored text (null: none stored) stands for, with the problem of a broken one. */
   readonly read: (stored: string | null) => StoredReading<T>;
@@ -52,12 +52,12 @@ export class StoredValue<T> {
 }
 
 /** Where a setting's value is read from and written to. */
-export interface SettingStorage<T> {
+interface SettingStorage<T> {
   read(): Promise<T>;
   write(value: T): Promise<void>;
 }
 
-export interface StoredSettingOptions {
+interface StoredSettingOptions {
   /** Notify, and write, also when the value set is the one held (the theme flag does). */
   readonly notifySameValue?: boolean;
   /** Write the value read back at once (the theme flag does, mending a broken text). */

@@ -17,7 +17,7 @@ function ratesLine(schedule: RateSchedule): string {
 }
 
 /** What a trade's text is made of: its calculator, contract, inputs as typed and result texts. */
-export interface TradeTexts {
+interface TradeTexts {
   readonly title: string;
   readonly contract: string | null;
   readonly inputs: readonly (readonly [InputName, string])[];

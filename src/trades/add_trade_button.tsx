@@ -14,8 +14,8 @@ import { useTradesPaperTheme } from './trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from './trades_snackbar';
 import { tradesStore } from './trades_store';
 
-export const ADD_TO_TRADES = 'Add to trades';
-export const ADDED_TO_TRADES = 'Added to trades';
+const ADD_TO_TRADES = 'Add to trades';
+const ADDED_TO_TRADES = 'Added to trades';
 const ICON_SIZE = 24;
 // A scrip's or contract's name, with room to spare ("NIFTY 26DEC2026 24000 CE").
 const NAME_LENGTH = 40;

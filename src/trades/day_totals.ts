@@ -5,7 +5,7 @@ import { DELIVERY_CALCULATOR, type SavedTrade } from './saved_trade';
 /** DP charges per scrip sold from the demat account, per day: ₹7 + ₹5.5 (CDSL), in paise. */
 const DP_CHARGE_PAISE = 700n + 550n;
 /** With 18 % GST: 14.75 rupees a scrip. */
-export const DP_PER_SCRIP_PAISE = (DP_CHARGE_PAISE * 118n) / 100n;
+const DP_PER_SCRIP_PAISE = (DP_CHARGE_PAISE * 118n) / 100n;
 export const DP_RULE = 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day';
 
 export interface DayTotals {

@@ -5,10 +5,10 @@ import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { tradesStore } from './trades_store';
 
 export const COULD_NOT_SAVE = 'Could not save trades';
-export const UNDO = 'Undo';
+const UNDO = 'Undo';
 
 /** A message of the trades' snackbar, with the undo of what it reports where there is one. */
-export interface TradesMessage {
+interface TradesMessage {
   readonly text: string;
   readonly undo?: () => void;
 }

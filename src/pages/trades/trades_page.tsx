@@ -16,8 +16,8 @@ import { DayTotalsHeader } from './day_totals_header';
 import { SavedTradeRow } from './saved_trade_row';
 import { useSavedTrades } from './use_saved_trades';
 
-export const NO_TRADES = 'No saved trades yet';
-export const SOME_UNREADABLE = 'Some saved trades could not be read';
+const NO_TRADES = 'No saved trades yet';
+const SOME_UNREADABLE = 'Some saved trades could not be read';
 
 const tradesCount = (count: number) => (count === 1 ? 'the one trade' : `the ${count} trades`);
 

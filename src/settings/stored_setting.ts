@@ -15,7 +15,7 @@ export interface StoredReading<T> {
   readonly problem?: Error;
 }
 
-/** How a value is kept under its key: how its text reads and is written, who hears of a broken one. */
+/** A value's key, how its text reads and is written, and who hears of a broken text. */
 interface StoredValueOptions<T> {
   readonly key: string;
   /** The value a stored text (null: none stored) stands for, with the problem of a broken one. */
@@ -34,15 +34,12 @@ export class StoredValue<T> {
     this.store = options.store ?? AsyncStorage;
   }
 
-  get key(): string {
-    return this.options.key;
-  }
-
   async read(): Promise<T> {
     const stored = await this.store.getItem(this.options.key);
     const { value, problem } = this.options.read(stored);
-    if (problem !== undefined && stored !== null)
+    if (problem !== undefined && stored !== null) {
       await this.options.reportBroken?.(problem, stored);
+    }
     return value;
   }
 

@@ -14,7 +14,10 @@ interface InfoPage {
   readonly component: ComponentType;
 }
 
-/** The pages the drawer opens, by their route name on the app's stack: the saved trades, then the information pages. */
+/**
+ * The pages the drawer opens, by their route name on the app's stack: the saved trades, then
+ * the information pages.
+ */
 export const infoPages = {
   Trades: { title: 'Trades', path: 'trades', component: TradesPageSlot },
   DpChargesInfo: {

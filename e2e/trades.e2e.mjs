@@ -59,6 +59,31 @@ async function shownTotals(page) {
   return totals;
 }
 
+/** A trade as the app stores it. */
+const STORED_TRADE = {
+  id: 'a',
+  savedAt: Date.UTC(2026, 11, 21, 10),
+  calculator: 'EQUITY · Intraday',
+  name: 'TCS',
+  contract: null,
+  inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
+  rateSchedule: 'app',
+  results: {
+    brokerage: '0.63',
+    sttTotal: '0.28',
+    transactionCharges: '0.07',
+    gst: '0.13',
+    sebiCharges: '0.00',
+    stampDuty: '0.03',
+    totalTaxAndCharges: '0.51',
+    netAmount: '98.86',
+    turnover: '2100.00',
+    pointsToBreakeven: '0.11',
+  },
+  brokerageColor: 0xfff44336,
+  netAmountColor: 0xff4caf50,
+};
+
 const paise = (text) => Math.round(Number(text) * 100);
 const rupees = (amount) => (amount / 100).toFixed(2);
 
@@ -159,23 +184,34 @@ export const tests = [
       );
     },
   },
-  {
-    name: 'trades: a stored value that does not read is kept aside, the rest shown, reported once',
+  ...[
+    { case: 'broken JSON', stored: '{"version": 1, "trades": [{"id": "x"}', shown: [] },
+    {
+      case: 'a trade missing a field',
+      stored: JSON.stringify({
+        version: 1,
+        trades: [STORED_TRADE, { ...STORED_TRADE, id: 'b', name: undefined }],
+      }),
+      shown: ['TCS'],
+    },
+  ].map(({ case: what, stored, shown }) => ({
+    name: `trades: ${what} stored is kept aside, what reads is shown, reported once`,
     run: async ({ page, baseUrl }) => {
       const lines = consoleLines(page);
-      const broken = '{"version": 1, "trades": [{"id": "x"}';
       await page.addInitScript((text) => {
         if (sessionStorage.getItem('seeded') === null) {
           localStorage.setItem('trades', text);
           sessionStorage.setItem('seeded', 'yes');
         }
-      }, broken);
+      }, stored);
       await openApp(page, baseUrl);
       await openTradesPage(page);
       await page.getByText('Some saved trades could not be read', { exact: true }).waitFor();
-      await page.getByText('No saved trades yet', { exact: true }).waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('trades.unreadable')), broken);
-      assert.equal(await page.evaluate(() => localStorage.getItem('trades')), broken);
+      if (shown.length === 0)
+        await page.getByText('No saved trades yet', { exact: true }).waitFor();
+      for (const name of shown) await button(page, `Delete ${name}`).waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('trades.unreadable')), stored);
+      assert.equal(await page.evaluate(() => localStorage.getItem('trades')), stored);
       await waitUntil(
         () => lines.filter((line) => line.startsWith('Crash report: UnreadableTradesError')),
         (problems) => problems.length === 1,
@@ -184,5 +220,5 @@ export const tests = [
       );
       assert.deepEqual(crashReports(lines, ''), []);
     },
-  },
+  })),
 ];

@@ -27,6 +27,7 @@ export const tests = ['light', 'dark'].map((theme) => ({
     found.push(...(await violationsOn(page, theme, 'Trades, empty')));
     // Back to the drawer the page opened over, closed with a tap beside it.
     await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor({ state: 'hidden' });
     await closeDrawer(page);
 
     for (const [label, text] of Object.entries(TRADE)) await typeInto(page, label, text);

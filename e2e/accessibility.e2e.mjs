@@ -44,7 +44,10 @@ const ALLOWED = [
     // its title, a heading.
     rule: 'region',
     theme: 'both',
-    on: ({ heading }) => heading === APP_TITLE || INFO_PAGES.some(({ title }) => heading === title),
+    on: ({ heading }) =>
+      heading === APP_TITLE ||
+      heading === 'Trades' ||
+      INFO_PAGES.some(({ title }) => heading === title),
   },
 ];
 
@@ -60,7 +63,7 @@ function allowed(violation, element, theme) {
 }
 
 // The experimental rule that checks a control's name holds its visible text is asked for too.
-async function violationsOn(page, theme, where, only = null) {
+export async function violationsOn(page, theme, where, only = null) {
   const builder = new AxeBuilder({ page }).options({
     rules: { 'label-content-name-mismatch': { enabled: true } },
   });
@@ -100,7 +103,7 @@ async function tabsAtRest(page) {
 const CARD_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(33, 33, 33)' };
 
 // Opens the app in a theme: the dark one is the stored choice from the first load on.
-async function openInTheme(page, baseUrl, theme) {
+export async function openInTheme(page, baseUrl, theme) {
   if (theme === 'dark') {
     await page.addInitScript(() => localStorage.setItem('themeStatus', 'true'));
   }
@@ -113,7 +116,7 @@ async function openInTheme(page, baseUrl, theme) {
   );
 }
 
-function expectNone(found) {
+export function expectNone(found) {
   if (found.length > 0) {
     throw new Error(`${found.length} accessibility violation(s):\n${found.join('\n')}`);
   }

@@ -151,12 +151,13 @@ export const tests = [
       await openDrawer(page);
       await darkMode(page).focus();
       const order = [];
-      for (let step = 0; step < 6; step += 1) {
+      for (let step = 0; step < 7; step += 1) {
         await page.keyboard.press('Tab');
         order.push((await focused()).label);
       }
       assert.deepEqual(order, [
         'Rates from 1 Apr 2026',
+        'Trades',
         'DP Charges Information',
         'More Apps From Us',
         'Contact Us',

@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppThemeProviders } from '../src/dark_theme/app_theme_providers';
-import { DarkThemePreference, type PreferenceStore } from '../src/dark_theme/dark_theme_preference';
+import { DarkThemePreference } from '../src/dark_theme/dark_theme_preference';
 import { DarkThemeProvider } from '../src/dark_theme/dark_theme_provider';
+import type { PreferenceStore } from '../src/settings/stored_setting';
 
 /** An in-memory AsyncStorage that keeps what was written. */
 export function memoryStore(initial: Record<string, string> = {}): PreferenceStore & {

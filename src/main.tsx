@@ -12,6 +12,7 @@ import { preloadCommodityPicker } from './components/picker/commodity_picker';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
+import { setProblemHook } from './crash/problem_report';
 import { AppThemeProviders } from './dark_theme/app_theme_providers';
 import { useAppTheme } from './dark_theme/dark_theme_context';
 import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
@@ -74,6 +75,7 @@ export function main(env: StartUpEnvironment = platformStartUp()): void {
       holdSplashScreen();
       await crashClient.start(env.currentOptions());
       env.setUiErrorHook((report) => crashClient.recordUiError(report));
+      setProblemHook((error, stack) => crashClient.recordError(error, stack, false));
       env.ui.runApp(env.rootScreen());
     },
     (error, stack) => {
@@ -82,11 +84,6 @@ export function main(env: StartUpEnvironment = platformStartUp()): void {
     },
   );
   env.requestPortraitUp();
-}
-
-/** Loads the stored theme choice into the DarkThemeProvider; nothing waits for it. */
-async function getCurrentAppTheme(provider: DarkThemeProvider): Promise<void> {
-  provider.darkTheme = await provider.darkThemePreference.getTheme();
 }
 
 /**
@@ -108,7 +105,7 @@ export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
   const [rateScheduleProvider] = useState(() => new RateScheduleProvider());
   useEffect(() => {
-    unawaited(getCurrentAppTheme(darkThemeProvider));
+    unawaited(darkThemeProvider.load());
   }, [darkThemeProvider]);
   useEffect(() => {
     unawaited(rateScheduleProvider.load());

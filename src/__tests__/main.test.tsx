@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { ConsoleCrashClient } from '../crash/console_crash_client';
 import type { FirebaseOptions } from '../firebase_options';
 import { UnsupportedError } from '../firebase_options';
+import { reportProblem, resetProblemHook } from '../crash/problem_report';
 import { main, type StartUpEnvironment } from '../main';
 import type { GuardedErrorHandler } from '../ui/guarded_context';
 import type { UiErrorHook } from '../ui/ui_error';
@@ -68,7 +69,10 @@ function fakeEnvironment(
   };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetProblemHook();
+});
 
 describe('main', () => {
   it('returns while the crash client starts, having asked for portrait', () => {
@@ -102,6 +106,24 @@ describe('main', () => {
         stack: 'at field',
         fatal: true,
         reason: 'while dispatching a text field change',
+        information: [],
+      },
+    ]);
+  });
+
+  it('records the problems the app copes with as not fatal once the crash client has started', async () => {
+    const fake = fakeEnvironment();
+    main(fake.env);
+    fake.finishStart();
+    await fake.settled();
+    const problem = new Error('stored trades do not read');
+    problem.stack = 'at load';
+    reportProblem(problem);
+    expect(fake.crashClient.reports).toEqual([
+      {
+        exception: 'Error: stored trades do not read',
+        stack: 'at load',
+        fatal: false,
         information: [],
       },
     ]);

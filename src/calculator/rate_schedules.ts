@@ -37,7 +37,7 @@ export const RATES_FROM_2026_04_01: RateSchedule = {
   caption: 'Rates in force from 1 Apr 2026 (NSE, MCX)',
 };
 
-const RATE_SCHEDULES: readonly RateSchedule[] = [APP_RATES, RATES_FROM_2026_04_01];
+export const RATE_SCHEDULES: readonly RateSchedule[] = [APP_RATES, RATES_FROM_2026_04_01];
 
 /** One value per schedule: a page's tariff, or what its tariff is made from. */
 export type BySchedule<T> = Readonly<Record<RateScheduleId, T>>;

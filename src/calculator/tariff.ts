@@ -1,7 +1,8 @@
 import { lesser } from './lesser';
 
 /** The inputs a calculator page can have, in the order they are parsed. */
-export type InputName = 'buyPrice' | 'sellPrice' | 'quantity' | 'lotSize';
+export const INPUT_ORDER = ['buyPrice', 'sellPrice', 'quantity', 'lotSize'] as const;
+export type InputName = (typeof INPUT_ORDER)[number];
 
 /** A charge's rate on each side's turnover (0 where a side pays none). */
 export interface SideRates {

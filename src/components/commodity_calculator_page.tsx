@@ -34,6 +34,10 @@ export function CommodityCalculatorPage<Name extends string>({
     PRICE_AND_QUANTITY,
     onCharges,
     selectedCommodity,
+    (name) => {
+      const contract = commodities.find((each) => each === name);
+      if (contract !== undefined) onCommodityChange(contract);
+    },
   );
   const picker = (
     <CommodityPicker

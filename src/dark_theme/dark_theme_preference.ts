@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { type PreferenceStore, StoredValue } from '../settings/stored_setting';
 import { reportUncaught } from '../ui/guarded_context';
 
-/** Key of the one stored preference: true for the dark theme. */
+/** Key of the stored theme choice: true for the dark theme. */
 export const THEME_STATUS_KEY = 'themeStatus';
 
 /** The stored value is not the boolean the app writes. */
@@ -13,30 +12,35 @@ export class StoredPreferenceError extends Error {
   }
 }
 
-/** Key-value store of booleans, as the app uses it (the platform's store in the app). */
-export interface PreferenceStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+/**
+ * The stored flag: false when nothing is stored. A text that is not a boolean reads as no value
+ * (false) and is reported as an uncaught error; the read still completes.
+ */
+function readThemeStatus(stored: string | null) {
+  if (stored === null || stored === 'false') return { value: false };
+  if (stored === 'true') return { value: true };
+  return { value: false, problem: new StoredPreferenceError(THEME_STATUS_KEY, stored) };
 }
 
 /** Stores the dark-theme flag under "themeStatus". */
 export class DarkThemePreference {
-  constructor(private readonly store: PreferenceStore = AsyncStorage) {}
+  private readonly stored: StoredValue<boolean>;
 
-  /** Writes the flag. */
-  async setDarkTheme(value: boolean): Promise<void> {
-    await this.store.setItem(THEME_STATUS_KEY, value ? 'true' : 'false');
+  constructor(store?: PreferenceStore) {
+    this.stored = new StoredValue({
+      key: THEME_STATUS_KEY,
+      read: readThemeStatus,
+      write: (value) => (value ? 'true' : 'false'),
+      reportBroken: reportUncaught,
+      store,
+    });
   }
 
-  /**
-   * Reads the flag: false when nothing is stored. A stored text that is not a boolean reads as
-   * no value (false); it is reported as an uncaught error, and the load still completes.
-   */
+  async setDarkTheme(value: boolean): Promise<void> {
+    await this.stored.write(value);
+  }
+
   async getTheme(): Promise<boolean> {
-    const stored = await this.store.getItem(THEME_STATUS_KEY);
-    if (stored === null || stored === 'false') return false;
-    if (stored === 'true') return true;
-    reportUncaught(new StoredPreferenceError(THEME_STATUS_KEY, stored));
-    return false;
+    return this.stored.read();
   }
 }

@@ -14,7 +14,7 @@ import { APP_TITLE } from '../constants';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
 import { whenIdle } from '../platform/when_idle';
-import { ShareTradeSlot } from '../share/share_trade_slot';
+import { AppBarActions } from './app_bar_actions';
 import { CommodityPage } from './commodity/commodity_page';
 import { CurrencyPage } from './currency/currency_page';
 import { CustomDrawer } from './drawer/custom_drawer';
@@ -48,8 +48,8 @@ function renderDrawer() {
 }
 
 /**
- * The app bar: a row with the menu button at the leading edge and the trade's actions ("Share
- * trade") at the trailing edge, and under it the title, centred and bold in the theme's tab
+ * The app bar: a row with the menu button at the leading edge and the trade's actions ("Add to
+ * trades", "Share trade") at the trailing edge, and under it the title, centred and bold in the theme's tab
  * label colour, with the whole width to itself: at 360 wide the title and the buttons do not
  * fit in one row. The segments' tab bar lies right under it, in the same colour.
  */
@@ -70,7 +70,7 @@ function HomeAppBar() {
       <View style={styles.buttonRow}>
         <MenuButton tintColor={colors.appBarIconColor} />
         <View style={styles.actions}>
-          <ShareTradeSlot tintColor={colors.appBarIconColor} />
+          <AppBarActions tintColor={colors.appBarIconColor} />
         </View>
       </View>
       <HeaderTitle tintColor={colors.tabLabelColor} style={styles.title}>

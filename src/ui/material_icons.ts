@@ -9,13 +9,16 @@ const font: number = require('@expo/vector-icons/build/vendor/react-native-vecto
  * first screen of the web build); this set draws the same glyphs from the same font.
  */
 export const materialGlyphs = {
+  delete: 0xe872,
   info: 0xe88e,
   'info-outline': 0xe88f,
   'keyboard-arrow-down': 0xe313,
   mail: 0xe158,
   note: 0xe06f,
   'play-arrow': 0xe037,
+  'playlist-add': 0xe03b,
   'privacy-tip': 0xf0dc,
+  'receipt-long': 0xef6e,
   share: 0xe80d,
 } as const;
 

@@ -71,9 +71,7 @@ export function EvenRow({ children }: { children: ReactNode }) {
 }
 
 /** Each input's problem, as a page's status holds them. */
-type InputProblems = Readonly<
-  Partial<Record<InputName, ObservableValue<InputProblem | null>>>
->;
+type InputProblems = Readonly<Partial<Record<InputName, ObservableValue<InputProblem | null>>>>;
 
 /** What a page hands to its frame for the buy price, sell price and quantity inputs. */
 export interface PriceAndQuantityProps {

@@ -9,6 +9,7 @@ import { useCalculatorPage } from '../../calculator/use_calculator_page';
 import type { HouseAd } from '../../constants';
 import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
 import { useShowTrade } from '../../share/open_calculator';
+import { useReopenedTrade } from '../../trades/use_reopened_trade';
 import { ChargeBreakdownList } from './charge_breakdown_list';
 import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
 
@@ -18,7 +19,8 @@ import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
  * colours, house ad). `inputs` are the page's inputs in parse order; `onCharges` sees each
  * recalculation's charges before the first result is written. The page's trade, with the
  * `contract` picked on a commodity page, is what sharing the open calculator shares, while its
- * results are the inputs'. A page whose quantity counts lots says what a lot is under Quantity.
+ * results are the inputs'; a saved trade reopened here picks its contract through
+ * `chooseContract`. A page whose quantity counts lots says what a lot is under Quantity.
  */
 export function useCalculatorFrameProps<Extra extends InputName = never>(
   tariff: Tariff,
@@ -26,6 +28,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
   inputs: readonly (PriceAndQuantity | Extra)[],
   onCharges?: (charges: Charges) => void,
   contract: string | null = null,
+  chooseContract?: (name: string) => void,
 ): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
@@ -39,6 +42,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     onCharges,
   );
   useShowTrade(inputs, state, contract, status.results);
+  useReopenedTrade(state, inputs, _formula, chooseContract);
   const breakdownList = (
     <ChargeBreakdownList
       screenHeight={H}

@@ -21,6 +21,7 @@ describe('web paths of the page stack', () => {
     ['ContactUs', '/contact-us'],
     ['PrivacyPolicy', '/privacy-policy'],
     ['AboutApp', '/about-app'],
+    ['Trades', '/trades'],
   ])('gives %s the path %s, whatever the home screen underneath shows', (name, path) => {
     const state = { index: 1, routes: [home, { name }] };
     expect(getPathFromState?.(state as never, config)).toBe(path);

@@ -59,12 +59,8 @@ interface Rendered {
   readonly name: string;
 }
 
-/** Runs `action` and gives the topmost components it rendered. */
-function renderedBy(action: () => void, commits: { count: number }): Rendered[] {
-  const before = new Set(composites());
-  const commitsBefore = commits.count;
-  act(action);
-  expect(commits.count).toBeGreaterThan(commitsBefore);
+/** The topmost components rendered since `before` was taken. */
+function renderedSince(before: Set<Fiber>): Rendered[] {
   const rendered = new Set(
     composites().filter(
       (f) =>
@@ -83,6 +79,15 @@ function renderedBy(action: () => void, commits: { count: number }): Rendered[] 
       name: typeof label === 'string' ? `${nameOf(fiber)}(${label})` : nameOf(fiber),
     };
   });
+}
+
+/** Runs `action` and gives the topmost components it rendered. */
+function renderedBy(action: () => void, commits: { count: number }): Rendered[] {
+  const before = new Set(composites());
+  const commitsBefore = commits.count;
+  act(action);
+  expect(commits.count).toBeGreaterThan(commitsBefore);
+  return renderedSince(before);
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -241,9 +246,9 @@ describe('a keystroke into a text that does not read', () => {
     const dimming = ALL_RESULTS.map((result) => `ResultText(${result})`);
 
     // Into a text that does not read: the field (its outline and line), every result, dimmed,
-    // and "Share trade", off.
+    // and "Add to trades" and "Share trade", off.
     expect(names(type('Quantity', '10,'))).toEqual(
-      ['ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
+      ['AddTradeIcon', 'ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
     );
     // Still not read: the input's own text alone.
     expect(names(type('Quantity', '10,0'))).toEqual(['FieldInput(Quantity)']);
@@ -251,7 +256,31 @@ describe('a keystroke into a text that does not read', () => {
     expect(names(type('Quantity', '-100'))).toEqual(['SmallTextField(Quantity)']);
     // Read again: the field, and the results back in their colours with their new texts.
     expect(names(type('Quantity', '20'))).toEqual(
-      ['ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
+      ['AddTradeIcon', 'ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
+    );
+  });
+});
+
+describe('adding a trade', () => {
+  afterEach(settle);
+
+  it('renders none of the calculator page: its inputs and results stay as they were drawn', async () => {
+    render(<MyApp />);
+    act(type('Buy Price', '100'));
+    act(type('Sell Price', '110'));
+    act(type('Quantity', '10'));
+    const before = new Set(composites());
+    fireEvent.press(screen.getByRole('button', { name: 'Add to trades' }));
+    await act(async () => {});
+    fireEvent.changeText(screen.getByLabelText('Name'), 'TCS');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await act(async () => {});
+    screen.getByText('Added to trades');
+    const roots = renderedSince(before);
+    expect(roots.length).toBeGreaterThan(0);
+    const drawnInside = roots.flatMap(({ fiber }) => [fiber, ...walk(fiber.child)]).map(nameOf);
+    expect(drawnInside.filter((name) => name === 'FieldInput' || name === 'ResultText')).toEqual(
+      [],
     );
   });
 });

@@ -1,6 +1,7 @@
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
@@ -8,6 +9,7 @@ import { customLaunch, MORE_APPS_LINK } from '../../constants';
 import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { outOfReach } from '../../platform/out_of_reach';
+import { whenIdle } from '../../platform/when_idle';
 import {
   useRateSchedule,
   useRateScheduleProvider,
@@ -16,6 +18,7 @@ import type { RateScheduleProvider } from '../../rate_schedule/rate_schedule_pro
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
+import { preloadTradesPage } from '../trades/trades_page_slot';
 import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';
@@ -29,6 +32,7 @@ function icon(name: MaterialIconName) {
 }
 
 const entries: readonly { title: string; icon: MaterialIconName; page?: InfoPageName }[] = [
+  { title: 'Trades', icon: 'receipt-long', page: 'Trades' },
   { title: 'DP Charges Information', icon: 'note', page: 'DpChargesInfo' },
   { title: 'More Apps From Us', icon: 'play-arrow' },
   { title: 'Contact Us', icon: 'mail', page: 'ContactUs' },
@@ -96,6 +100,8 @@ export function CustomDrawer() {
   const theme = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { height: H } = useWindowDimensions();
+  // The Trades page opens from here: its code (loaded on its own on the web) comes meanwhile.
+  useEffect(() => whenIdle(preloadTradesPage), []);
   const dark = darkThemeProvider.darkTheme;
   // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
   const closed = useDrawerStatus() === 'closed';

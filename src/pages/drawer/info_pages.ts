@@ -4,6 +4,7 @@ import { AboutAppPage } from './about_app_page';
 import { ContactUsPage } from './contact_us_page';
 import { DpChargesInfoPage } from './dp_charges_info_page';
 import { PrivacyPolicyPage } from './privacy_policy_page';
+import { TradesPageSlot } from '../trades/trades_page_slot';
 
 interface InfoPage {
   /** The page's app bar title. */
@@ -13,8 +14,12 @@ interface InfoPage {
   readonly component: ComponentType;
 }
 
-/** The pages the drawer opens, by their route name on the app's stack. */
+/**
+ * The pages the drawer opens, by their route name on the app's stack: the saved trades, then
+ * the information pages.
+ */
 export const infoPages = {
+  Trades: { title: 'Trades', path: 'trades', component: TradesPageSlot },
   DpChargesInfo: {
     title: 'DP Charges Info',
     path: 'dp-charges-info',

@@ -114,6 +114,22 @@ describe('CustomDrawer', () => {
     expect(screen.getByText('drawer open')).toBeOnTheScreen();
   });
 
+  it('lists "Trades" right under the two switches, above the five entries', async () => {
+    await openDrawer();
+    const titles = screen
+      .getAllByText(/^(Rates from 1 Apr 2026|Trades|DP Charges Information|About App)$/, {
+        includeHiddenElements: true,
+      })
+      .map((text) => text.props.children);
+    expect(titles).toEqual([
+      'Rates from 1 Apr 2026',
+      'Trades',
+      'DP Charges Information',
+      'About App',
+    ]);
+    screen.getByRole('button', { name: 'Trades' });
+  });
+
   it('puts the rates from 1 Apr 2026 in force with the switch under "Dark Mode", and stores the date', async () => {
     const { user, rates, store } = await openDrawer();
     const rateSwitch = () => screen.getByRole('switch', { name: 'Rates from 1 Apr 2026' });

@@ -1,0 +1,256 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { enterTrade, results } from '../../../../jest/calculator_screen';
+import { savedTrade } from '../../../../jest/saved_trade';
+import { settle } from '../../../../jest/settle';
+import { MyApp } from '../../../main';
+import { tradesDocumentText } from '../../../trades/trades_document';
+import { forgetTradesStore } from '../../../trades/trades_store';
+import { installGuardedHandler, resetGuardedHandler } from '../../../ui/guarded_context';
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const flush = () => act(async () => {});
+
+async function renderApp() {
+  const app = render(<MyApp />);
+  await flush();
+  return app;
+}
+
+/** Restarts the app: a new root over what the store holds. */
+async function restart(app: ReturnType<typeof render>) {
+  app.unmount();
+  forgetTradesStore();
+  return renderApp();
+}
+
+async function addTrade(name: string) {
+  fireEvent.press(button('Add to trades'));
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('Name'), name);
+  fireEvent.press(button('Add'));
+  await flush();
+}
+
+// Paper's menu animates on timers; they are faked so that a pick completes at once.
+async function pick(contract: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: 'Commodity' }));
+  await flush();
+  fireEvent.press(screen.getAllByRole('menuitem', { name: contract }).at(-1)!);
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+async function openTrades() {
+  fireEvent.press(button('Open navigation menu'));
+  await flush();
+  fireEvent.press(await screen.findByRole('button', { name: 'Trades' }));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** The day's totals on screen, by their captions. */
+function totals() {
+  return Object.fromEntries(
+    ['Trades', 'Turnover', 'Total Tax & Charges', 'DP Charges', 'Net Amount'].map((caption) => [
+      caption,
+      screen.getByLabelText(caption).props.value,
+    ]),
+  );
+}
+
+async function stored() {
+  const text = await AsyncStorage.getItem('trades');
+  return text === null
+    ? []
+    : (JSON.parse(text).trades as { name: string }[]).map(({ name }) => name);
+}
+
+jest.useFakeTimers();
+
+let uncaught: unknown[];
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  forgetTradesStore();
+  uncaught = [];
+  installGuardedHandler((error) => uncaught.push(error));
+});
+afterEach(() => {
+  resetGuardedHandler();
+  jest.restoreAllMocks();
+});
+
+describe('Trades page', () => {
+  afterEach(settle);
+
+  it('says there are none yet on a fresh install', async () => {
+    await renderApp();
+    await openTrades();
+    screen.getByText('No saved trades yet');
+    expect(screen.queryByText('Some saved trades could not be read')).toBeNull();
+    expect(uncaught).toEqual([]);
+  });
+
+  it('shows the day’s trades with their totals and DP charges, and keeps them across a restart', async () => {
+    const app = await renderApp();
+    enterTrade('2500', '2520', '100');
+    const delivery = results();
+    await addTrade('RELIANCE');
+    await addTrade('reliance ');
+    fireEvent.press(tab('Intraday'));
+    enterTrade('100', '110', '10');
+    const intraday = results();
+    await addTrade('');
+
+    await restart(app);
+    await openTrades();
+    screen.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
+    const paise = (text: string) => Math.round(Number(text) * 100);
+    const sum = (...texts: string[]) => texts.reduce((total, text) => total + paise(text), 0);
+    expect(totals()).toEqual({
+      Trades: '3',
+      Turnover: (sum(delivery.turnover, delivery.turnover, intraday.turnover) / 100).toFixed(2),
+      'Total Tax & Charges': (
+        sum(delivery.totalTaxAndCharges, delivery.totalTaxAndCharges, intraday.totalTaxAndCharges) /
+        100
+      ).toFixed(2),
+      'DP Charges': '14.75',
+      'Net Amount': (
+        (sum(delivery.netAmount, delivery.netAmount, intraday.netAmount) - 1475) /
+        100
+      ).toFixed(2),
+    });
+    screen.getByText('DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day');
+    // Newest first: the unnamed intraday trade goes by its calculator's name.
+    const rows = screen.getAllByRole('button', { name: /^Delete / });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Delete EQUITY · Intraday',
+      'Delete reliance',
+      'Delete RELIANCE',
+    ]);
+    screen.getAllByText('Buy 2500 · Sell 2520 · Qty 100');
+    screen.getByText('Buy 100 · Sell 110 · Qty 10');
+  });
+
+  it('deletes a trade with Undo, and clears a day once confirmed', async () => {
+    await renderApp();
+    enterTrade('100', '110', '10');
+    await addTrade('TCS');
+    await addTrade('INFY');
+    await openTrades();
+
+    fireEvent.press(button('Delete TCS'));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Delete TCS' })).toBeNull();
+    expect(await stored()).toEqual(['INFY']);
+    fireEvent.press(button('Undo'));
+    await flush();
+    button('Delete TCS');
+    expect(await stored()).toEqual(['INFY', 'TCS']);
+
+    fireEvent.press(button(/^Clear day /));
+    await flush();
+    fireEvent.press(button('Cancel'));
+    await flush();
+    expect(await stored()).toEqual(['INFY', 'TCS']);
+
+    fireEvent.press(button(/^Clear day /));
+    await flush();
+    screen.getByText(/^Remove the 2 trades of /);
+    fireEvent.press(button('Clear'));
+    await flush();
+    screen.getByText('No saved trades yet');
+    expect(await stored()).toEqual([]);
+  });
+
+  it('shares a day as text: each trade, then the totals', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await renderApp();
+    enterTrade('100', '110', '10');
+    await addTrade('TCS');
+    await openTrades();
+    fireEvent.press(button(/^Share day /));
+    await flush();
+    const lines = share.mock.calls[0][0].message!.split('\n');
+    expect(lines.slice(0, 3)).toEqual(['TCS', 'EQUITY · Delivery', 'Buy Price: 100']);
+    expect(lines.slice(-6, -4)).toEqual(['Trades: 1', `Turnover: ${totals().Turnover}`]);
+    expect(lines.at(-1)).toBe('DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day');
+  });
+
+  it.each([
+    { segment: 'EQUITY', calculator: 'Delivery', contract: null, other: null },
+    { segment: 'COMMODITY', calculator: 'Futures', contract: 'GOLD', other: 'SILVER' },
+  ])(
+    'reopens a $segment · $calculator trade with its inputs and contract, priced under the rates in force',
+    async ({ segment, calculator, contract, other }) => {
+      await renderApp();
+      fireEvent.press(tab(segment));
+      fireEvent.press(tab(calculator));
+      if (contract !== null) await pick(contract);
+      enterTrade('70000', '70500', '1');
+      const shown = results();
+      await addTrade('SAVED');
+      if (other !== null) await pick(other);
+      enterTrade('1', '2', '3');
+      fireEvent.press(tab('CURRENCY'));
+      await openTrades();
+
+      fireEvent.press(screen.getByRole('button', { name: /^SAVED/ }));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(tab(segment)).toBeSelected();
+      expect(tab(calculator)).toBeSelected();
+      if (contract !== null) {
+        expect(screen.getByRole('combobox', { name: 'Commodity' })).toHaveTextContent(
+          new RegExp(contract),
+        );
+      }
+      expect(screen.getByLabelText('Buy Price').props.value).toBe('70000');
+      expect(screen.getByLabelText('Quantity').props.value).toBe('1');
+      expect(results()).toEqual(shown);
+    },
+  );
+
+  it('shows no empty list while the stored trades are still being read', async () => {
+    let finishRead: (stored: string | null) => void = () => {};
+    // AsyncStorage's Jest mock is a mock already: its own reading is put back by hand.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, callback) =>
+      key === 'trades'
+        ? new Promise((resolve) => {
+            finishRead = resolve;
+          })
+        : read(key, callback),
+    );
+    try {
+      await renderApp();
+      await openTrades();
+      expect(screen.queryByText('No saved trades yet')).toBeNull();
+      await act(async () => finishRead(null));
+      screen.getByText('No saved trades yet');
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
+
+  it('shows the trades that read of a broken stored value and says some did not', async () => {
+    const broken = tradesDocumentText([savedTrade({ name: 'TCS' })]).replace('"name"', '"nome"');
+    const good = JSON.parse(tradesDocumentText([savedTrade({ id: 'ok', name: 'INFY' })])).trades[0];
+    const text = JSON.stringify({ version: 1, trades: [...JSON.parse(broken).trades, good] });
+    await AsyncStorage.setItem('trades', text);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderApp();
+    await openTrades();
+    screen.getByText('Some saved trades could not be read');
+    button('Delete INFY');
+    expect(await AsyncStorage.getItem('trades.unreadable')).toBe(text);
+  });
+});

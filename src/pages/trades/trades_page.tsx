@@ -1,0 +1,155 @@
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
+
+import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import { shareText } from '../../share/share_text';
+import { type TradingDay, tradingDays } from '../../trades/day_totals';
+import { requestReopen } from '../../trades/reopen_request';
+import type { SavedTrade } from '../../trades/saved_trade';
+import { dayText, tradeName } from '../../trades/saved_trade_texts';
+import { useTradesPaperTheme } from '../../trades/trades_paper_theme';
+import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from '../../trades/trades_snackbar';
+import { unawaited } from '../../ui/guarded_context';
+import { DayTotalsHeader } from './day_totals_header';
+import { SavedTradeRow } from './saved_trade_row';
+import { useSavedTrades } from './use_saved_trades';
+
+const NO_TRADES = 'No saved trades yet';
+const SOME_UNREADABLE = 'Some saved trades could not be read';
+
+const tradesCount = (count: number) => (count === 1 ? 'the one trade' : `the ${count} trades`);
+
+interface DaySection {
+  readonly day: TradingDay;
+  readonly key: string;
+  readonly data: readonly SavedTrade[];
+}
+
+/**
+ * The saved trades by the day they were saved, newest first, each day under its totals; a
+ * virtualised list, so that a long history opens as fast as a short one.
+ */
+export function TradesPage() {
+  const theme = useAppTheme();
+  const paperTheme = useTradesPaperTheme();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { store, trades, someUnreadable, loaded } = useSavedTrades();
+  const [message, setMessage] = useTradesMessage(focused);
+  const [clearing, setClearing] = useState<TradingDay | null>(null);
+  const sections = useMemo<DaySection[]>(
+    () => tradingDays(trades).map((day) => ({ day, key: day.key, data: day.trades })),
+    [trades],
+  );
+
+  const removeWithUndo = useCallback(
+    (ids: readonly string[], text: string) => {
+      store.remove(ids).then(
+        (removed) => {
+          const undo = () => {
+            setMessage(null);
+            unawaited(store.restore(removed));
+          };
+          setMessage({ text, undo });
+        },
+        () => setMessage({ text: COULD_NOT_SAVE }),
+      );
+    },
+    [store, setMessage],
+  );
+  const onDelete = useCallback(
+    (trade: SavedTrade) => removeWithUndo([trade.id], `Deleted ${tradeName(trade)}`),
+    [removeWithUndo],
+  );
+  const onOpen = useCallback(
+    (trade: SavedTrade) => {
+      const [segment, calculator] = trade.calculator.split(' · ');
+      requestReopen(trade);
+      navigation.dispatch(
+        CommonActions.navigate(
+          'Home',
+          { screen: 'Calculators', params: { screen: segment, params: { screen: calculator } } },
+          { pop: true },
+        ),
+      );
+    },
+    [navigation],
+  );
+  const onShare = useCallback(
+    (day: TradingDay) =>
+      unawaited(
+        shareText(dayText(day)).then((outcome) => {
+          if (outcome === 'copied') setMessage({ text: 'Copied' });
+        }),
+      ),
+    [setMessage],
+  );
+  const clearDay = () => {
+    if (clearing === null) return;
+    setClearing(null);
+    removeWithUndo(
+      clearing.trades.map(({ id }) => id),
+      `Cleared ${clearing.title}`,
+    );
+  };
+
+  const textColor = { color: theme.colors.textColor };
+  return (
+    <ThemeProvider theme={paperTheme}>
+      <View
+        role="main"
+        style={[styles.page, { backgroundColor: theme.colors.pageBackgroundColor }]}
+      >
+        <SectionList<SavedTrade, DaySection>
+          sections={sections}
+          keyExtractor={(trade) => trade.id}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={8}
+          renderSectionHeader={({ section }) => (
+            <DayTotalsHeader day={section.day} onClear={setClearing} onShare={onShare} />
+          )}
+          renderItem={({ item }) => (
+            <SavedTradeRow trade={item} onOpen={onOpen} onDelete={onDelete} />
+          )}
+          ListHeaderComponent={
+            someUnreadable ? (
+              <Text role="alert" style={[styles.note, { color: theme.colors.errorColor }]}>
+                {SOME_UNREADABLE}
+              </Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            loaded ? <Text style={[styles.empty, textColor]}>{NO_TRADES}</Text> : null
+          }
+          contentContainerStyle={styles.content}
+        />
+      </View>
+      <Portal>
+        <Dialog visible={clearing !== null} onDismiss={() => setClearing(null)}>
+          <Dialog.Title>Clear day</Dialog.Title>
+          <Dialog.Content>
+            <Text style={textColor}>
+              {clearing === null
+                ? ''
+                : `Remove ${tradesCount(clearing.totals.trades)} of ${clearing.title}?`}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setClearing(null)}>Cancel</Button>
+            <Button onPress={clearDay}>Clear</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <TradesSnackbar message={focused ? message : null} onDismiss={() => setMessage(null)} />
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 72 },
+  note: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
+  empty: { padding: 24, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,162 @@
+import { memoryStore } from '../../../jest/render_in_app';
+import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
+import { DarkThemePreference } from '../../dark_theme/dark_theme_preference';
+import { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
+import { RateSchedulePreference } from '../../rate_schedule/rate_schedule_preference';
+import { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
+import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
+import { type PreferenceStore, StoredSetting, StoredValue } from '../stored_setting';
+
+/** A store whose reads take the stored text at once but give it only when the test says. */
+function slowStore(initial: Record<string, string>) {
+  const store = memoryStore(initial);
+  let releaseReads = () => {};
+  const gate = new Promise<void>((resolve) => (releaseReads = resolve));
+  const getItem = store.getItem.bind(store);
+  store.getItem = async (key) => {
+    const stored = await getItem(key);
+    await gate;
+    return stored;
+  };
+  return { store, releaseReads };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const numberText = (
+  store?: PreferenceStore,
+  reportBroken: (problem: Error, stored: string) => void | Promise<void> = jest.fn(),
+) =>
+  new StoredValue<number>({
+    key: 'count',
+    read: (stored) => {
+      if (stored === null) return { value: 0 };
+      const value = Number(stored);
+      return Number.isInteger(value) ? { value } : { value: 0, problem: new Error('not a count') };
+    },
+    write: (value) => String(value),
+    reportBroken,
+    store,
+  });
+
+let uncaught: unknown[];
+beforeEach(() => {
+  uncaught = [];
+  installGuardedHandler((error) => uncaught.push(error));
+});
+afterEach(resetGuardedHandler);
+
+describe('StoredValue', () => {
+  it.each([
+    [undefined, 0, false],
+    ['7', 7, false],
+    ['seven', 0, true],
+  ] as const)('reads a stored %p as %p (reported: %p)', async (stored, value, reported) => {
+    const reportBroken = jest.fn();
+    const store = memoryStore(stored === undefined ? {} : { count: stored });
+    await expect(numberText(store, reportBroken).read()).resolves.toBe(value);
+    expect(reportBroken.mock.calls).toEqual(reported ? [[new Error('not a count'), stored]] : []);
+  });
+
+  it('finishes the report of a broken text before the read gives its value', async () => {
+    const steps: string[] = [];
+    const stored = numberText(memoryStore({ count: 'x' }), async () => {
+      await flush();
+      steps.push('kept aside');
+    });
+    await stored.read().then(() => steps.push('read'));
+    expect(steps).toEqual(['kept aside', 'read']);
+  });
+});
+
+describe('StoredSetting', () => {
+  it('skips a value it already holds: no write, no notice', async () => {
+    const store = memoryStore();
+    const setItem = jest.spyOn(store, 'setItem');
+    const setting = new StoredSetting(0, numberText(store));
+    const notices = jest.fn();
+    setting.addListener(notices);
+    setting.set(0);
+    setting.set(3);
+    setting.set(3);
+    await flush();
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(setItem.mock.calls).toEqual([['count', '3']]);
+  });
+
+  it('hands a failed write to its own handler, keeping the value set', async () => {
+    const store = memoryStore();
+    store.setItem = () => Promise.reject(new Error('disk full'));
+    const writeFailed = jest.fn();
+    const setting = new StoredSetting(0, numberText(store), { writeFailed });
+    setting.set(5);
+    await flush();
+    expect(writeFailed).toHaveBeenCalledWith(new Error('disk full'));
+    expect(uncaught).toEqual([]);
+    expect(setting.value).toBe(5);
+  });
+
+  it('loads the stored value, and writes it back only when asked to', async () => {
+    for (const writeBackOnLoad of [false, true]) {
+      const store = memoryStore({ count: '4' });
+      const setItem = jest.spyOn(store, 'setItem');
+      const setting = new StoredSetting(0, numberText(store), { writeBackOnLoad });
+      await setting.load();
+      expect(setting.value).toBe(4);
+      expect(setItem.mock.calls).toEqual(writeBackOnLoad ? [['count', '4']] : []);
+    }
+  });
+});
+
+// The drawer's switches can be flipped before the stored choices have been read.
+describe('a choice made while the stored one is loading', () => {
+  it.each([
+    {
+      holder: 'the theme flag',
+      stored: { themeStatus: 'false' } as Record<string, string>,
+      choose: (store: PreferenceStore) => {
+        const provider = new DarkThemeProvider(new DarkThemePreference(store));
+        const loading = provider.load();
+        provider.darkTheme = true;
+        return { loading, shown: () => provider.darkTheme };
+      },
+      chosen: true,
+      key: 'themeStatus',
+      storedAfter: 'true',
+    },
+    {
+      holder: 'the rate choice',
+      stored: { rateSchedule: '' } as Record<string, string>,
+      choose: (store: PreferenceStore) => {
+        const provider = new RateScheduleProvider(new RateSchedulePreference(store));
+        const loading = provider.load();
+        provider.schedule = RATES_FROM_2026_04_01;
+        return { loading, shown: () => provider.schedule };
+      },
+      chosen: RATES_FROM_2026_04_01,
+      key: 'rateSchedule',
+      storedAfter: '2026-04-01',
+    },
+  ])(
+    'wins over the value read, for $holder',
+    async ({ stored, choose, chosen, key, storedAfter }) => {
+      const { store, releaseReads } = slowStore(stored);
+      const { loading, shown } = choose(store);
+      releaseReads();
+      await loading;
+      await flush();
+      expect(shown()).toBe(chosen);
+      expect(store.values[key]).toBe(storedAfter);
+    },
+  );
+
+  it('leaves the rate choice as loaded when nothing was chosen meanwhile', async () => {
+    const { store, releaseReads } = slowStore({ rateSchedule: '2026-04-01' });
+    const provider = new RateScheduleProvider(new RateSchedulePreference(store));
+    const loading = provider.load();
+    expect(provider.schedule).toBe(APP_RATES);
+    releaseReads();
+    await loading;
+    expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+  });
+});

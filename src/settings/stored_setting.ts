@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { unawaited } from '../ui/guarded_context';
+import { ListenerSet } from '../ui/listener_set';
+
+/** A string key-value store, as the app uses it: AsyncStorage in the app, a fake in tests. */
+export interface PreferenceStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** What a stored text reads as: the value, and what was wrong with the text, if anything. */
+export interface StoredReading<T> {
+  readonly value: T;
+  readonly problem?: Error;
+}
+
+/** A value's key, how its text reads and is written, and who hears of a broken text. */
+interface StoredValueOptions<T> {
+  readonly key: string;
+  /** The value a stored text (null: none stored) stands for, with the problem of a broken one. */
+  readonly read: (stored: string | null) => StoredReading<T>;
+  readonly write: (value: T) => string;
+  /** Hears of a broken text; the read waits for it, so it can keep the text aside first. */
+  readonly reportBroken?: (problem: Error, stored: string) => void | Promise<void>;
+  readonly store?: PreferenceStore;
+}
+
+/** One value under its key in the store, read and written as text. */
+export class StoredValue<T> {
+  private readonly store: PreferenceStore;
+
+  constructor(private readonly options: StoredValueOptions<T>) {
+    this.store = options.store ?? AsyncStorage;
+  }
+
+  async read(): Promise<T> {
+    const stored = await this.store.getItem(this.options.key);
+    const { value, problem } = this.options.read(stored);
+    if (problem !== undefined && stored !== null) {
+      await this.options.reportBroken?.(problem, stored);
+    }
+    return value;
+  }
+
+  async write(value: T): Promise<void> {
+    await this.store.setItem(this.options.key, this.options.write(value));
+  }
+}
+
+/** Where a setting's value is read from and written to. */
+interface SettingStorage<T> {
+  read(): Promise<T>;
+  write(value: T): Promise<void>;
+}
+
+interface StoredSettingOptions {
+  /** Notify, and write, also when the value set is the one held (the theme flag does). */
+  readonly notifySameValue?: boolean;
+  /** Write the value read back at once (the theme flag does, mending a broken text). */
+  readonly writeBackOnLoad?: boolean;
+  /** Hears of a failed write; the value set stays. Unless given, an uncaught error. */
+  readonly writeFailed?: (error: unknown) => void;
+}
+
+/**
+ * An observable value kept in the store: set at once and written in the background, loaded
+ * once after the first frame. A value set while the load is still reading wins over the value
+ * read, which is then dropped: the user's choice is what the store holds by then.
+ */
+export class StoredSetting<T> {
+  private current: T;
+  private changes = 0;
+  private readonly listeners = new ListenerSet();
+
+  constructor(
+    initial: T,
+    private readonly storage: SettingStorage<T>,
+    private readonly options: StoredSettingOptions = {},
+  ) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  /** Sets the value, starts writing it without waiting, and notifies every listener. */
+  set(value: T): void {
+    if (value === this.current && !this.options.notifySameValue) return;
+    this.changes += 1;
+    this.current = value;
+    this.startWrite(value);
+    this.listeners.notify();
+  }
+
+  /** Reads the stored value into the setting, unless one has been set meanwhile. */
+  async load(): Promise<void> {
+    const changesBefore = this.changes;
+    const read = await this.storage.read();
+    if (this.changes !== changesBefore) return;
+    if (this.options.writeBackOnLoad) {
+      this.set(read);
+      return;
+    }
+    if (read === this.current && !this.options.notifySameValue) return;
+    this.current = read;
+    this.listeners.notify();
+  }
+
+  /** Adds a listener and gives back its removal; one function for the setting's whole life. */
+  readonly addListener = this.listeners.add;
+
+  private startWrite(value: T): void {
+    const { writeFailed } = this.options;
+    const writing = this.storage.write(value);
+    if (writeFailed === undefined) unawaited(writing);
+    else writing.catch(writeFailed);
+  }
+}

@@ -1,0 +1,144 @@
+import { dayTotals, DP_RULE, tradingDays } from '../day_totals';
+import { savedTrade } from '../../../jest/saved_trade';
+
+afterEach(() => jest.restoreAllMocks());
+
+const at = (day: number, hour: number, minute = 0) =>
+  new Date(2026, 11, day, hour, minute).getTime();
+const money = (netAmount: string, totalTaxAndCharges = '0.00', turnover = '0.00') => ({
+  netAmount,
+  totalTaxAndCharges,
+  turnover,
+});
+
+describe('dayTotals', () => {
+  it.each([
+    {
+      case: 'one named delivery sale: one scrip',
+      trades: [savedTrade({ name: 'RELIANCE' })],
+      dpCharges: '14.75',
+      netAmount: '1425.06',
+    },
+    {
+      case: 'the same scrip twice, named apart by case and spaces: charged once',
+      trades: [savedTrade({ name: 'Reliance' }), savedTrade({ name: ' RELIANCE ' })],
+      dpCharges: '14.75',
+      netAmount: '2864.87',
+    },
+    {
+      case: 'two scrips',
+      trades: [savedTrade({ name: 'TCS' }), savedTrade({ name: 'INFY' })],
+      dpCharges: '29.50',
+      netAmount: '2850.12',
+    },
+    {
+      case: 'two unnamed delivery sales: a scrip each',
+      trades: [savedTrade({ name: '' }), savedTrade({ name: '  ' })],
+      dpCharges: '29.50',
+      netAmount: '2850.12',
+    },
+    {
+      case: 'a buy-only delivery trade (sell price 0): no DP charges',
+      trades: [savedTrade({ inputs: { buyPrice: '2500', sellPrice: '0', quantity: '100' } })],
+      dpCharges: '0.00',
+      netAmount: '1439.81',
+    },
+    {
+      case: 'a delivery trade of quantity 0 sells nothing',
+      trades: [savedTrade({ inputs: { buyPrice: '2500', sellPrice: '2520', quantity: '0' } })],
+      dpCharges: '0.00',
+      netAmount: '1439.81',
+    },
+    {
+      case: 'other calculators draw no DP charges',
+      trades: [
+        savedTrade({ calculator: 'EQUITY · Intraday' }),
+        savedTrade({ calculator: 'F&O · Futures' }),
+        savedTrade({ calculator: 'COMMODITY · Futures', contract: 'GOLD', name: 'GOLD' }),
+      ],
+      dpCharges: '0.00',
+      netAmount: '4319.43',
+    },
+    {
+      case: 'a loss less DP charges',
+      trades: [savedTrade({ results: money('-0.10') })],
+      dpCharges: '14.75',
+      netAmount: '-14.85',
+    },
+  ])('$case', ({ trades, dpCharges, netAmount }) => {
+    const totals = dayTotals(trades);
+    expect(totals.trades).toBe(trades.length);
+    expect(totals.dpCharges).toBe(dpCharges);
+    expect(totals.netAmount).toBe(netAmount);
+  });
+
+  it.each([
+    // Summed as shown, in paise: the doubles 0.1 + 0.2 would give 0.30000000000000004.
+    [['0.10', '0.20'], '0.30'],
+    [['0.29', '0.29', '0.29'], '0.87'],
+    [['-0.01', '0.01'], '0.00'],
+    [['-0.01', '-0.01'], '-0.02'],
+    [['123456789012345.67', '0.01'], '123456789012345.68'],
+    [['NaN', '1.00'], 'NaN'],
+    [['Infinity', '1.00'], 'Infinity'],
+  ])('adds the shown amounts %j to %j', (texts, total) => {
+    const trades = texts.map((text) =>
+      savedTrade({ calculator: 'EQUITY · Intraday', results: money('0.00', text, text) }),
+    );
+    expect(dayTotals(trades)).toMatchObject({ totalTaxAndCharges: total, turnover: total });
+  });
+
+  it('says how the DP charges are counted', () => {
+    expect(DP_RULE).toBe('DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day');
+  });
+});
+
+describe('tradingDays', () => {
+  it('groups by the local day saved, newest day and trade first, each day with its own DP charges', () => {
+    const trades = [
+      savedTrade({ id: 'a', savedAt: at(20, 9), name: 'TCS' }),
+      savedTrade({ id: 'b', savedAt: at(21, 0, 0), name: 'TCS' }),
+      savedTrade({ id: 'c', savedAt: at(20, 23, 59), name: 'TCS' }),
+      savedTrade({ id: 'd', savedAt: at(21, 15), name: 'INFY' }),
+    ];
+    const days = tradingDays(trades);
+    expect(days.map(({ key, title, trades }) => [key, title, trades.map(({ id }) => id)])).toEqual([
+      ['2026-12-21', '21 Dec 2026', ['d', 'b']],
+      ['2026-12-20', '20 Dec 2026', ['c', 'a']],
+    ]);
+    expect(days.map(({ totals }) => totals.dpCharges)).toEqual(['29.50', '14.75']);
+    expect(days[1].totals).toEqual({
+      trades: 2,
+      turnover: '1004000.00',
+      totalTaxAndCharges: '1120.38',
+      dpCharges: '14.75',
+      netAmount: '2864.87',
+    });
+  });
+
+  it('heads each month by its short name, days without a leading zero', () => {
+    const titles = tradingDays([
+      savedTrade({ id: 'x', savedAt: new Date(2027, 0, 5, 12).getTime() }),
+      savedTrade({ id: 'y', savedAt: new Date(2026, 8, 30, 12).getTime() }),
+    ]).map(({ title }) => title);
+    expect(titles).toEqual(['5 Jan 2027', '30 Sep 2026']);
+  });
+
+  it('takes the trade added later as the newer of two saved in the same millisecond', () => {
+    const trades = ['first', 'second', 'third'].map((id) => savedTrade({ id, savedAt: at(21, 9) }));
+    expect(tradingDays(trades)[0].trades.map(({ id }) => id)).toEqual(['third', 'second', 'first']);
+  });
+
+  it('has no days for no trades', () => {
+    expect(tradingDays([])).toEqual([]);
+  });
+});
+
+describe('tradingDays in India', () => {
+  it("counts the day as the phone's clock does, not as UTC", () => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    // 20:00 UTC on 20 Dec is 01:30 on 21 Dec in India.
+    const [day] = tradingDays([savedTrade({ savedAt: Date.UTC(2026, 11, 20, 20, 0) })]);
+    expect([day.key, day.title]).toEqual(['2026-12-21', '21 Dec 2026']);
+  });
+});

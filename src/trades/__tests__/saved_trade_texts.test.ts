@@ -1,0 +1,128 @@
+import { savedTrade } from '../../../jest/saved_trade';
+import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
+import { createCalculatorPageState } from '../../calculator/calculator_page_state';
+import { calculatorColors } from '../../dark_theme/colors';
+import { tradingDays } from '../day_totals';
+import { savedTradeOf } from '../saved_trade_of';
+import { dayText, inputsLine, ratesNote, tradeName } from '../saved_trade_texts';
+
+describe('a saved trade in its row', () => {
+  it.each([
+    [{}, 'RELIANCE', 'Buy 2500 · Sell 2520 · Qty 100', null],
+    [
+      { name: '', calculator: 'EQUITY · Intraday' },
+      'EQUITY · Intraday',
+      'Buy 2500 · Sell 2520 · Qty 100',
+      null,
+    ],
+    [
+      { inputs: { buyPrice: '100', sellPrice: '110.50', quantity: '1', lotSize: '50' } },
+      'RELIANCE',
+      'Buy 100 · Sell 110.50 · Qty 1 · Lot 50',
+      null,
+    ],
+    [
+      { rateSchedule: '2026-04-01' },
+      'RELIANCE',
+      'Buy 2500 · Sell 2520 · Qty 100',
+      'Rates from 1 Apr 2026',
+    ],
+    [{ rateSchedule: '2031-04-01' }, 'RELIANCE', 'Buy 2500 · Sell 2520 · Qty 100', null],
+  ] as const)('%j: named %p, inputs %p, rates note %p', (fields, name, inputs, rates) => {
+    const trade = savedTrade(fields);
+    expect([tradeName(trade), inputsLine(trade), ratesNote(trade)]).toEqual([name, inputs, rates]);
+  });
+});
+
+describe('savedTradeOf', () => {
+  it('takes the inputs as typed, every result text, the colours and the schedule in force', () => {
+    const texts = createCalculatorPageState(['buyPrice', 'sellPrice', 'quantity', 'lotSize']);
+    texts.buyPrice.text = '100';
+    texts.sellPrice.text = '90';
+    texts.quantity.text = ' 1';
+    texts.lotSize.text = '50';
+    texts.brokerage.text = '40.00';
+    texts.netAmount.text = '-612.34';
+    texts.turnover.text = '9500.00';
+    const trade = savedTradeOf(
+      {
+        title: 'F&O · Options',
+        inputs: ['buyPrice', 'sellPrice', 'quantity', 'lotSize'],
+        texts,
+        contract: null,
+      },
+      '  NIFTY 24000 CE ',
+      RATES_FROM_2026_04_01,
+      1_797_847_200_000,
+    );
+    expect(trade).toMatchObject({
+      savedAt: 1_797_847_200_000,
+      calculator: 'F&O · Options',
+      name: 'NIFTY 24000 CE',
+      contract: null,
+      inputs: { buyPrice: '100', sellPrice: '90', quantity: ' 1', lotSize: '50' },
+      rateSchedule: '2026-04-01',
+      results: { brokerage: '40.00', netAmount: '-612.34', turnover: '9500.00', gst: '' },
+      brokerageColor: calculatorColors.red,
+      netAmountColor: calculatorColors.red,
+    });
+    const again = savedTradeOf(
+      { title: 'EQUITY · Delivery', inputs: ['buyPrice'], texts, contract: 'GOLD' },
+      '',
+      APP_RATES,
+      1_797_847_200_000,
+    );
+    expect(again.id).not.toBe(trade.id);
+    expect([again.contract, again.rateSchedule]).toEqual(['GOLD', 'app']);
+  });
+});
+
+describe('dayText', () => {
+  it('gives each trade’s lines, then the day’s totals and how the DP charges count', () => {
+    const [day] = tradingDays([
+      savedTrade({ id: 'a', name: 'TCS', savedAt: new Date(2026, 11, 21, 9).getTime() }),
+      savedTrade({
+        id: 'b',
+        name: '',
+        calculator: 'COMMODITY · Futures',
+        contract: 'GOLD',
+        rateSchedule: '2026-04-01',
+        savedAt: new Date(2026, 11, 21, 10).getTime(),
+      }),
+    ]);
+    const results = [
+      'Brokerage: 0.00',
+      'Net Amount: 1439.81',
+      'STT Total: 502.00',
+      'Total Transaction Charges: 17.32',
+      'GST: 3.12',
+      'SEBI Charges: 0.25',
+      'Stamp Duty: 37.50',
+      'Total Tax & Charges: 560.19',
+      'Turnover: 502000.00',
+      'Points to Breakeven: 5.60',
+    ];
+    const inputs = ['Buy Price: 2500', 'Sell Price: 2520', 'Quantity: 100'];
+    expect(dayText(day).split('\n')).toEqual([
+      'COMMODITY · Futures',
+      'Commodity: GOLD',
+      ...inputs,
+      ...results,
+      'Rates in force from 1 Apr 2026 (NSE, MCX)',
+      '',
+      'TCS',
+      'EQUITY · Delivery',
+      ...inputs,
+      ...results,
+      "Rates: the app's own",
+      '',
+      '21 Dec 2026',
+      'Trades: 2',
+      'Turnover: 1004000.00',
+      'Total Tax & Charges: 1120.38',
+      'DP Charges: 14.75',
+      'Net Amount: 2864.87',
+      'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
+    ]);
+  });
+});

@@ -1,0 +1,131 @@
+import { amountText } from '../calculator/amount_format';
+import { parseNumber } from '../calculator/number_parse';
+import { DELIVERY_CALCULATOR, type SavedTrade } from './saved_trade';
+
+/** DP charges per scrip sold from the demat account, per day: ₹7 + ₹5.5 (CDSL), in paise. */
+const DP_CHARGE_PAISE = 700n + 550n;
+/** With 18 % GST: 14.75 rupees a scrip. */
+const DP_PER_SCRIP_PAISE = (DP_CHARGE_PAISE * 118n) / 100n;
+export const DP_RULE = 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day';
+
+export interface DayTotals {
+  readonly trades: number;
+  readonly turnover: string;
+  readonly totalTaxAndCharges: string;
+  readonly dpCharges: string;
+  /** The trades' net amounts less the DP charges. */
+  readonly netAmount: string;
+}
+
+/** The day's totals as the page shows them: caption and total, in order. */
+export const TOTAL_ROWS = [
+  { label: 'Trades', total: 'trades' },
+  { label: 'Turnover', total: 'turnover' },
+  { label: 'Total Tax & Charges', total: 'totalTaxAndCharges' },
+  { label: 'DP Charges', total: 'dpCharges' },
+  { label: 'Net Amount', total: 'netAmount' },
+] as const satisfies readonly { label: string; total: keyof DayTotals }[];
+
+export interface TradingDay {
+  /** The local date, "2026-12-21". */
+  readonly key: string;
+  /** The date as the page heads the day: "21 Dec 2026". */
+  readonly title: string;
+  /** Newest first. */
+  readonly trades: readonly SavedTrade[];
+  readonly totals: DayTotals;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const PLAIN_AMOUNT = /^(-?)(\d+)\.(\d\d)$/;
+
+/**
+ * A sum of the amounts as shown, in paise, written as the calculators write amounts. A text
+ * that is no plain amount (NaN, Infinity, the exponent form from 1e21 on) makes the sum the
+ * one of the numbers, as the calculators would write it.
+ */
+function sumOfShown(texts: readonly string[], less = 0n): string {
+  let paise = -less;
+  for (const text of texts) {
+    const match = PLAIN_AMOUNT.exec(text);
+    if (match === null) {
+      return amountText(texts.reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
+    }
+    const [, sign, rupees, hundredths] = match;
+    const magnitude = BigInt(rupees) * 100n + BigInt(hundredths);
+    paise += sign === '-' ? -magnitude : magnitude;
+  }
+  return paiseText(paise);
+}
+
+function paiseText(paise: bigint): string {
+  const magnitude = paise < 0n ? -paise : paise;
+  const hundredths = String(magnitude % 100n).padStart(2, '0');
+  return `${paise < 0n ? '-' : ''}${magnitude / 100n}.${hundredths}`;
+}
+
+function numberOrZero(text: string | undefined): number {
+  try {
+    return parseNumber(text ?? '');
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The scrips the day's delivery trades sold: each distinct name (trimmed, case ignored) once,
+ * each unnamed trade on its own.
+ */
+function scripsSold(trades: readonly SavedTrade[]): number {
+  const named = new Set<string>();
+  let unnamed = 0;
+  for (const trade of trades) {
+    if (trade.calculator !== DELIVERY_CALCULATOR) continue;
+    if (!(numberOrZero(trade.inputs.sellPrice) * numberOrZero(trade.inputs.quantity) > 0)) continue;
+    const name = trade.name.trim().toLowerCase();
+    if (name === '') unnamed += 1;
+    else named.add(name);
+  }
+  return named.size + unnamed;
+}
+
+export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
+  const dp = DP_PER_SCRIP_PAISE * BigInt(scripsSold(trades));
+  return {
+    trades: trades.length,
+    turnover: sumOfShown(trades.map(({ results }) => results.turnover)),
+    totalTaxAndCharges: sumOfShown(trades.map(({ results }) => results.totalTaxAndCharges)),
+    dpCharges: paiseText(dp),
+    netAmount: sumOfShown(
+      trades.map(({ results }) => results.netAmount),
+      dp,
+    ),
+  };
+}
+
+function localDay(time: number): { key: string; title: string } {
+  // The phone's clock: the local time read through UTC, the offset being the zone's that day.
+  const date = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
+  const year = date.getUTCFullYear();
+  const month = date.getUTCMonth();
+  const day = date.getUTCDate();
+  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return { key, title: `${day} ${MONTHS[month]} ${year}` };
+}
+
+/** The trades by the local day they were saved, newest day first, newest trade first. */
+export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
+  // Saved in the same millisecond, the one added later is the newer.
+  const newestFirst = trades
+    .map((trade, added) => ({ trade, added }))
+    .sort((a, b) => b.trade.savedAt - a.trade.savedAt || b.added - a.added)
+    .map(({ trade }) => trade);
+  const days = new Map<string, { title: string; trades: SavedTrade[] }>();
+  for (const trade of newestFirst) {
+    const { key, title } = localDay(trade.savedAt);
+    const day = days.get(key) ?? { title, trades: [] };
+    day.trades.push(trade);
+    days.set(key, day);
+  }
+  return [...days].map(([key, day]) => ({ key, ...day, totals: dayTotals(day.trades) }));
+}

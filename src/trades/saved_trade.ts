@@ -1,0 +1,25 @@
+import type { InputName, ResultName } from '../calculator/tariff';
+
+/** A trade as it was saved from its calculator: the texts it showed, never recomputed. */
+export interface SavedTrade {
+  readonly id: string;
+  /** When it was saved, in milliseconds since 1970 (UTC); grouped by the local day. */
+  readonly savedAt: number;
+  /** The calculator's name, its segment and page: "EQUITY · Delivery". */
+  readonly calculator: string;
+  /** The scrip or contract as the user named it; may be empty. */
+  readonly name: string;
+  /** The contract picked on a commodity page, null elsewhere. */
+  readonly contract: string | null;
+  /** Every input of its calculator, as typed. */
+  readonly inputs: Readonly<Partial<Record<InputName, string>>>;
+  /** The id of the rate schedule in force when it was saved. */
+  readonly rateSchedule: string;
+  /** Every result text the calculator showed. */
+  readonly results: Readonly<Record<ResultName, string>>;
+  readonly brokerageColor: number;
+  readonly netAmountColor: number;
+}
+
+/** The calculator of the equity delivery page, whose sales draw DP charges. */
+export const DELIVERY_CALCULATOR = 'EQUITY · Delivery';

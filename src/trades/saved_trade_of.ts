@@ -1,0 +1,37 @@
+import { decideColors } from '../calculator/color_decision';
+import type { RateSchedule } from '../calculator/rate_schedules';
+import { RESULT_WRITE_ORDER, type ResultName } from '../calculator/tariff';
+import type { OpenCalculator } from '../share/open_calculator';
+import type { SavedTrade } from './saved_trade';
+
+let saved = 0;
+
+/** A fresh id: the time, and a count for trades saved within the same millisecond. */
+function newId(now: number): string {
+  saved += 1;
+  return `${now.toString(36)}-${saved.toString(36)}`;
+}
+
+/** The open calculator's trade as it is to be saved, under `name`, at `now`. */
+export function savedTradeOf(
+  open: Omit<OpenCalculator, 'results'>,
+  name: string,
+  schedule: RateSchedule,
+  now: number,
+): SavedTrade {
+  const { texts } = open;
+  const results = Object.fromEntries(
+    RESULT_WRITE_ORDER.map((result) => [result, texts[result].text]),
+  ) as Record<ResultName, string>;
+  return {
+    id: newId(now),
+    savedAt: now,
+    calculator: open.title,
+    name: name.trim(),
+    contract: open.contract,
+    inputs: Object.fromEntries(open.inputs.map((input) => [input, texts[input]?.text ?? ''])),
+    rateSchedule: schedule.id,
+    results,
+    ...decideColors(results.brokerage, results.netAmount),
+  };
+}

@@ -1,0 +1,58 @@
+import { INPUT_ORDER, type InputName } from '../calculator/tariff';
+import { APP_RATES, RATE_SCHEDULES, type RateSchedule } from '../calculator/rate_schedules';
+import { tradeLines } from '../share/trade_text';
+import { DP_RULE, TOTAL_ROWS, type TradingDay } from './day_totals';
+import type { SavedTrade } from './saved_trade';
+
+const SHORT_INPUT: Readonly<Record<InputName, string>> = {
+  buyPrice: 'Buy',
+  sellPrice: 'Sell',
+  quantity: 'Qty',
+  lotSize: 'Lot',
+};
+
+/** A trade's name in its row: its own, else its calculator's. */
+export function tradeName(trade: SavedTrade): string {
+  return trade.name === '' ? trade.calculator : trade.name;
+}
+
+/** Its inputs as typed: "Buy 2500 · Sell 2520 · Qty 100". */
+export function inputsLine(trade: SavedTrade): string {
+  return INPUT_ORDER.filter((input) => trade.inputs[input] !== undefined)
+    .map((input) => `${SHORT_INPUT[input]} ${trade.inputs[input]}`)
+    .join(' · ');
+}
+
+/** The schedule it was priced under; one this version does not know reads as the app's own. */
+function scheduleOf(trade: SavedTrade): RateSchedule {
+  return RATE_SCHEDULES.find(({ id }) => id === trade.rateSchedule) ?? APP_RATES;
+}
+
+/** "Rates from 1 Apr 2026" for a trade saved under them; null under the app's own rates. */
+export function ratesNote(trade: SavedTrade): string | null {
+  return scheduleOf(trade).switchTitle;
+}
+
+/** The day as text: each trade's lines, then the day's totals and how its DP charges count. */
+export function dayText(day: TradingDay): string {
+  const trades = day.trades.map((trade) => {
+    const lines = tradeLines(
+      {
+        title: trade.calculator,
+        contract: trade.contract,
+        inputs: INPUT_ORDER.filter((input) => trade.inputs[input] !== undefined).map(
+          (input) => [input, trade.inputs[input] ?? ''] as const,
+        ),
+        result: (name) => trade.results[name],
+      },
+      scheduleOf(trade),
+    );
+    return (trade.name === '' ? lines : [trade.name, ...lines]).join('\n');
+  });
+  const summary = [
+    day.title,
+    ...TOTAL_ROWS.map(({ label, total }) => `${label}: ${day.totals[total]}`),
+    DP_RULE,
+  ];
+  return [...trades, summary.join('\n')].join('\n\n');
+}

@@ -1,0 +1,46 @@
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+import type { CalculatorPageState } from '../calculator/calculator_page_state';
+import { FormatError } from '../calculator/number_parse';
+import type { InputName } from '../calculator/tariff';
+import { CalculatorSlotContext } from '../share/open_calculator';
+import { onReopenRequest, takeReopenRequest } from './reopen_request';
+
+/**
+ * Fills the calculator page in with a saved trade asked for by its calculator's name: the
+ * inputs as typed, the contract through `chooseContract` (commodity pages), then prices it
+ * with the page's tariff, the one of the rates in force; the drawer it was asked from closes.
+ */
+export function useReopenedTrade<Input extends InputName>(
+  state: CalculatorPageState<Input>,
+  inputs: readonly Input[],
+  formula: (text: string) => void,
+  chooseContract?: (name: string) => void,
+): void {
+  const slot = useContext(CalculatorSlotContext);
+  // Outside the app's navigators (a page drawn on its own) there is no drawer to close.
+  const navigation = useContext(NavigationContext);
+  const handlers = useRef({ formula, chooseContract });
+  useEffect(() => {
+    handlers.current = { formula, chooseContract };
+  });
+  useEffect(() => {
+    if (slot === null) return;
+    const reopen = () => {
+      const request = takeReopenRequest(slot.title);
+      if (request === null) return;
+      for (const input of inputs) state[input].replace(request.inputs[input] ?? '');
+      if (request.contract !== null) handlers.current.chooseContract?.(request.contract);
+      try {
+        handlers.current.formula('');
+      } catch (error) {
+        // A text the calculator does not read leaves its results empty, as after typing it.
+        if (!(error instanceof FormatError)) throw error;
+      }
+      navigation?.dispatch(DrawerActions.closeDrawer());
+    };
+    reopen();
+    return onReopenRequest(reopen);
+  }, [slot, state, inputs, navigation]);
+}

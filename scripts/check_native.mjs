@@ -21,12 +21,15 @@ import {
   checkAndroidCrashService,
   checkAndroidImages,
   checkAndroidManifest,
+  checkAndroidSplashLogoInCircle,
   checkBuildProfiles,
   checkIosCrashService,
   checkIosImages,
+  checkIosInterfaceStyle,
   checkIosPlists,
   checkNativeModules,
   checkSourceImages,
+  themeSplashBackground,
 } from './native_checks.mjs';
 import {
   expoCli,
@@ -165,6 +168,8 @@ async function main() {
     const baseEnv = withoutCrashService(process.env);
     const { exp: config } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
     const splash = splashOptions(config);
+    // The generated launch screens are held to the theme's colours, not to the config's own.
+    const themedSplash = { ...splash, splashBackground: themeSplashBackground() };
     if (!splash.splashBackground.dark)
       problems.push('the app config gives the splash screen no dark background');
     const versions = templateVersions();
@@ -214,10 +219,12 @@ async function main() {
       const label = present ? 'with the crash service' : 'without the crash service';
       const found = [
         ...(await checkAndroidManifest(copy, nodeModules)),
-        ...(await checkAndroidImages(copy, splash)),
+        ...(await checkAndroidImages(copy, themedSplash)),
+        ...checkAndroidSplashLogoInCircle(copy),
         ...checkAndroidCrashService(copy, present),
         ...checkIosPlists(copy),
-        ...checkIosImages(copy, splash),
+        ...checkIosInterfaceStyle(copy),
+        ...checkIosImages(copy, themedSplash),
         ...checkIosCrashService(copy, present),
       ];
       const short = (problem) =>

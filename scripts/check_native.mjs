@@ -29,6 +29,7 @@ import {
   checkIosPlists,
   checkNativeModules,
   checkSourceImages,
+  configPluginWarnings,
   themeSplashBackground,
 } from './native_checks.mjs';
 import {
@@ -203,6 +204,8 @@ async function main() {
 
     problems.push(...commandProblems('prebuild with the crash service', crash));
     problems.push(...commandProblems('prebuild without the crash service', plain));
+    problems.push(...configPluginWarnings('prebuild with the crash service', crash.output));
+    problems.push(...configPluginWarnings('prebuild without the crash service', plain.output));
     problems.push(...commandProblems('export of the phone bundles', bundles));
     if (bundles.code === 0) {
       for (const platform of ['android', 'ios']) {

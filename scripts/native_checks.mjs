@@ -444,6 +444,25 @@ export function checkIosCrashService(project, present) {
   return problems;
 }
 
+// Config plugin warnings the app config causes on purpose, by platform and property: iOS's
+// orientations are given in Info.plist (portrait-up only), so the abstract "portrait", which
+// would allow upside down too, is ignored there.
+const EXPECTED_PLUGIN_WARNINGS = ['ios: orientation:'];
+
+/**
+ * The warnings config plugins print while generating the projects ("» ios: ..."): each is a
+ * setting a plugin had to override or could not apply, such as an interface style that keeps
+ * the launch screen from following dark mode.
+ */
+export function configPluginWarnings(what, output) {
+  return output
+    .split('\n')
+    .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trim())
+    .filter((line) => line.startsWith('» '))
+    .filter((line) => !EXPECTED_PLUGIN_WARNINGS.some((known) => line.startsWith(`» ${known}`)))
+    .map((line) => `${what} warned: ${line}`);
+}
+
 // ---- The project ------------------------------------------------------------------------------
 
 /** Native modules: one copy of each, at the version the SDK pins (bar the listed exceptions). */

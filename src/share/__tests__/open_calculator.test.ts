@@ -101,14 +101,15 @@ const CASES: readonly {
   },
 ];
 
-describe('the open calculator', () => {
-  // What a test leaves open is closed by a slot of its own coming on screen with no trade.
-  afterEach(() => {
-    const blank = new CalculatorSlot('blank');
-    blank.setFocused(true);
-    blank.setFocused(false);
-  });
+// What a test leaves open is closed by a slot of its own coming on screen with no trade, once
+// Testing Library has unmounted the test's reader (a top-level afterEach runs after that).
+afterEach(() => {
+  const blank = new CalculatorSlot('blank');
+  blank.setFocused(true);
+  blank.setFocused(false);
+});
 
+describe('the open calculator', () => {
   it.each(CASES)('is $open when $what', ({ steps, open }) => {
     const slots = {
       A: new CalculatorSlot('EQUITY · Delivery'),

@@ -33,16 +33,33 @@ function pngSize(bytes) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-// The top left pixel of an image as the browser decodes it, RGBA.
-function cornerPixel(page, url) {
-  return page.evaluate(async (src) => {
-    const bitmap = await createImageBitmap(await (await fetch(src)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data];
-  }, url);
+// Pixels of an image as the browser decodes it, RGBA each; `at` lists them as shares of the
+// width and height from the top left.
+function pixels(page, url, at) {
+  return page.evaluate(
+    async ({ src, points }) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => [
+        ...context.getImageData(Math.floor(x * bitmap.width), Math.floor(y * bitmap.height), 1, 1)
+          .data,
+      ]);
+    },
+    { src: url, points: at },
+  );
 }
+
+// Where a maskable icon must show only its background: the corner, and on each middle line a
+// point just outside the circle of 80 % of the width that every mask keeps.
+const MASKED_OFF = [
+  [0, 0],
+  [0.09, 0.5],
+  [0.91, 0.5],
+  [0.5, 0.09],
+  [0.5, 0.91],
+];
 
 /** A server of its own for a test, over a folder that the test may swap for another. */
 async function ownServer(root) {
@@ -148,6 +165,8 @@ export const tests = [
       assert.equal(manifest.short_name, 'Zemtra');
       assert.equal(manifest.display, 'standalone');
       assert.equal(manifest.orientation, 'portrait');
+      // The app's identity across updates: the site's root, whatever the start page.
+      assert.equal(manifest.id, '/');
       assert.equal(new URL(manifest.start_url, manifestUrl).href, baseUrl);
       assert.equal(new URL(manifest.scope, manifestUrl).href, baseUrl);
       assert.equal(manifest.theme_color, LIGHT_APP_BAR);
@@ -166,11 +185,15 @@ export const tests = [
         const { width, height } = pngSize(await image.body());
         assert.equal(`${width}x${height}`, icon.sizes, `${icon.src} should be ${icon.sizes}`);
         icons.push(`${icon.sizes} ${icon.purpose}`);
-        // A maskable icon keeps the logo inside the circle that no mask cuts: its corner is
-        // the page's colour.
+        // A maskable icon keeps the logo inside the circle that no mask cuts: around it, the
+        // page's colour.
         if (icon.purpose === 'maskable') {
-          const corner = await cornerPixel(page, new URL(icon.src, manifestUrl).href);
-          assert.deepEqual(corner, [250, 250, 250, 255], `${icon.src}: corner pixel`);
+          const around = await pixels(page, new URL(icon.src, manifestUrl).href, MASKED_OFF);
+          assert.deepEqual(
+            around,
+            MASKED_OFF.map(() => [250, 250, 250, 255]),
+            `${icon.src}: pixels at ${JSON.stringify(MASKED_OFF)}`,
+          );
         }
       }
       for (const needed of ['192x192 any', '512x512 any', '512x512 maskable']) {
@@ -186,6 +209,24 @@ export const tests = [
         (colors) => colors.length === 1 && colors[0] === DARK_APP_BAR,
         (colors) => `theme-color should follow the dark app bar, is ${colors}`,
       );
+    },
+  },
+  {
+    name: 'web app: a browser without requestIdleCallback registers the worker all the same',
+    run: async ({ page, baseUrl }) => {
+      await page.addInitScript(() => {
+        delete window.requestIdleCallback;
+        delete window.cancelIdleCallback;
+        delete Window.prototype.requestIdleCallback;
+        delete Window.prototype.cancelIdleCallback;
+      });
+      await openApp(page, baseUrl);
+      assert.equal(await page.evaluate(() => 'requestIdleCallback' in window), false);
+      await controlled(page);
+      await typeInto(page, 'Buy Price', '100');
+      await typeInto(page, 'Sell Price', '110');
+      await typeInto(page, 'Quantity', '10');
+      await expectResults(page, { 'Net Amount': '97.66' });
     },
   },
   {

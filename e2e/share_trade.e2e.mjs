@@ -1,5 +1,6 @@
-// "Share trade" in the browser: the clipboard where the browser has no share dialog, and a
-// share that the user cancels or the browser refuses, which changes nothing and reports nothing.
+// "Share trade" in the browser: the clipboard where the browser has no share dialog, a share
+// dialog that takes the trade, a share that the user cancels or the browser refuses, which
+// changes nothing and reports nothing, and one that fails, which is reported.
 import assert from 'node:assert/strict';
 
 import {
@@ -30,6 +31,42 @@ async function tradeTyped(page, baseUrl) {
     () => '"Share trade" should be enabled once the results show',
   );
 }
+
+// A share dialog whose end is `outcome` ("shared", or the name of the error it rejects with),
+// and whose canShare answers as browsers do: false without data to share.
+function shareDialog(page, outcome) {
+  return page.addInitScript((end) => {
+    window.__shared = [];
+    window.__asked = [];
+    Navigator.prototype.canShare = function canShare(data) {
+      window.__asked.push(data === undefined ? 'nothing' : data);
+      return data !== undefined && typeof data.text === 'string';
+    };
+    Navigator.prototype.share = function share(data) {
+      window.__shared.push(data.text);
+      if (end === 'shared') return Promise.resolve();
+      const error =
+        end === 'TypeError' ? new TypeError('share dialog broken') : new DOMException('no', end);
+      return Promise.reject(error);
+    };
+  }, outcome);
+}
+
+/** The texts handed to the share dialog, once there is one. */
+const sharedTexts = (page) =>
+  waitUntil(
+    () => page.evaluate(() => window.__shared),
+    (texts) => texts.length === 1,
+    (texts) => `the trade should have been offered to the share dialog once, was ${texts}`,
+  );
+
+// The share has settled once the page has drawn a frame or two since.
+const framesDrawn = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+const copiedShown = async (page) => (await page.getByText('Copied', { exact: true }).count()) > 0;
 
 /** What the page shows: each input's and result's text. */
 async function screenTexts(page) {
@@ -69,32 +106,62 @@ export const tests = [
       assert.deepEqual(uiErrorReports(lines, ''), []);
     },
   },
-  ...['AbortError', 'NotAllowedError'].map((refusal) => ({
-    name: `share trade: a share dialog that ends in ${refusal} changes nothing, reports nothing`,
+  {
+    name: 'share trade: the share dialog takes the trade it was asked about, and no "Copied" shows',
     run: async ({ page, baseUrl }) => {
       const lines = consoleLines(page);
-      await page.addInitScript((name) => {
-        window.__shared = [];
-        Navigator.prototype.share = function share(data) {
-          window.__shared.push(data.text);
-          return Promise.reject(new DOMException('no share', name));
-        };
-        Navigator.prototype.canShare = () => true;
-      }, refusal);
+      await shareDialog(page, 'shared');
       await tradeTyped(page, baseUrl);
       const shown = await screenTexts(page);
 
       await shareButton(page).click();
-      const shared = await waitUntil(
-        () => page.evaluate(() => window.__shared),
-        (texts) => texts.length === 1,
-        (texts) => `the trade should have been offered to the share dialog once, was ${texts}`,
-      );
+      const shared = await sharedTexts(page);
       assert.match(shared[0], /^EQUITY · Delivery\nBuy Price: 100\n/);
-      // The refusal has settled once the page has drawn a frame or two since.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      assert.deepEqual(await page.evaluate(() => window.__asked), [{ text: shared[0] }]);
+      await framesDrawn(page);
+      assert.equal(await copiedShown(page), false, 'a share is no copy');
+      assert.deepEqual(await screenTexts(page), shown);
+      assert.deepEqual(crashReports(lines, ''), []);
+      assert.deepEqual(uiErrorReports(lines, ''), []);
+    },
+  },
+  {
+    name: 'share trade: a share dialog that fails is reported, and the trade is not copied instead',
+    run: async ({ page, baseUrl }) => {
+      const lines = consoleLines(page);
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await shareDialog(page, 'TypeError');
+      await tradeTyped(page, baseUrl);
+      await page.evaluate(() => navigator.clipboard.writeText('left by another app'));
+
+      await shareButton(page).click();
+      await sharedTexts(page);
+      await waitUntil(
+        async () => crashReports(lines, 'share dialog broken'),
+        (reports) => reports.length === 1,
+        (reports) => `the failed share should be reported once, was ${reports.length} times`,
       );
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'left by another app',
+      );
+      assert.equal(await copiedShown(page), false);
+    },
+  },
+  ...['AbortError', 'NotAllowedError'].map((refusal) => ({
+    name: `share trade: a share dialog that ends in ${refusal} changes nothing, reports nothing`,
+    run: async ({ page, baseUrl }) => {
+      const lines = consoleLines(page);
+      await shareDialog(page, refusal);
+      await tradeTyped(page, baseUrl);
+      const shown = await screenTexts(page);
+
+      await shareButton(page).click();
+      const shared = await sharedTexts(page);
+      assert.match(shared[0], /^EQUITY · Delivery\nBuy Price: 100\n/);
+      await framesDrawn(page);
       assert.equal(await page.getByRole('status').filter({ hasText: 'Copied' }).count(), 0);
       assert.deepEqual(await screenTexts(page), shown);
       assert.equal(await disabled(page), false);

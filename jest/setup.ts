@@ -1,3 +1,5 @@
+import { setTimeout as setTimeoutPromise } from 'node:timers/promises';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -26,3 +28,8 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// Reanimated's mock sets up its frame callbacks on a timer when it is first imported. A suite on
+// real timers would leave that timer to fire after its teardown, in a Jest worker that is asked
+// to exit; it fires here instead. Node's own timers are never faked, whatever the suite runs on.
+afterAll(() => setTimeoutPromise(1));

@@ -21,12 +21,16 @@ import {
   checkAndroidCrashService,
   checkAndroidImages,
   checkAndroidManifest,
+  checkAndroidSplashLogoInCircle,
   checkBuildProfiles,
   checkIosCrashService,
   checkIosImages,
+  checkIosInterfaceStyle,
   checkIosPlists,
   checkNativeModules,
   checkSourceImages,
+  configPluginWarnings,
+  themeSplashBackground,
 } from './native_checks.mjs';
 import { expoCli, projectRoot, requireFromProject, templateVersions } from './sdk_template.mjs';
 
@@ -159,6 +163,8 @@ async function main() {
     const baseEnv = withoutCrashService(process.env);
     const { exp: config } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
     const splash = splashOptions(config);
+    // The generated launch screens are held to the theme's colours, not to the config's own.
+    const themedSplash = { ...splash, splashBackground: themeSplashBackground() };
     if (!splash.splashBackground.dark)
       problems.push('the app config gives the splash screen no dark background');
     const versions = templateVersions();
@@ -196,6 +202,8 @@ async function main() {
 
     problems.push(...commandProblems('prebuild with the crash service', crash));
     problems.push(...commandProblems('prebuild without the crash service', plain));
+    problems.push(...configPluginWarnings('prebuild with the crash service', crash.output));
+    problems.push(...configPluginWarnings('prebuild without the crash service', plain.output));
     problems.push(...commandProblems('export of the phone bundles', bundles));
     if (bundles.code === 0) {
       for (const platform of ['android', 'ios']) {
@@ -212,10 +220,12 @@ async function main() {
       const label = present ? 'with the crash service' : 'without the crash service';
       const found = [
         ...(await checkAndroidManifest(copy, nodeModules)),
-        ...(await checkAndroidImages(copy, splash)),
+        ...(await checkAndroidImages(copy, themedSplash)),
+        ...checkAndroidSplashLogoInCircle(copy),
         ...checkAndroidCrashService(copy, present),
         ...checkIosPlists(copy),
-        ...checkIosImages(copy, splash),
+        ...checkIosInterfaceStyle(copy),
+        ...checkIosImages(copy, themedSplash),
         ...checkIosCrashService(copy, present),
       ];
       const short = (problem) =>

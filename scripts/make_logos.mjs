@@ -245,7 +245,7 @@ const appImages = {
   // Android's adaptive icon: the mark, over the background colour, is its foreground and also
   // the layer the launcher tints for themed icons.
   'adaptive_icon_mark.png': { layers: [[adaptiveMark, WHITE]], size: 1024 },
-  // The logo on the splash screen, shown 200 wide (800 pixels on the densest screens).
+  // The logo on the splash screen, shown 160 wide (640 pixels on the densest screens).
   'splash_logo.png': { layers: zemtraLogo, size: 1024 },
   'favicon.png': { layers: zemtraLogo, size: 48 },
 };

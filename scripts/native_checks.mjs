@@ -1,9 +1,12 @@
 // What a store build needs of the generated native projects, read as a reviewer reads them. Each
 // check returns the list of what is wrong (empty when all is well). Used by check_native.mjs.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { requireFromProject } from './sdk_template.mjs';
+import { opaqueHex, themeData } from './theme_source.mjs';
 
 const plist = requireFromProject('@expo/plist').default;
 const { XML } = requireFromProject('expo/config-plugins');
@@ -42,6 +45,69 @@ function expectImage(problems, file, size, { opaque = false } = {}) {
 }
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+// The bytes per pixel of the 8-bit PNG colour types: grey, RGB, grey and alpha, RGBA.
+const PNG_CHANNELS = { 0: 1, 2: 3, 4: 2, 6: 4 };
+
+/**
+ * The alpha of every pixel of an 8-bit, non-interlaced PNG file, row by row (255 throughout for
+ * an image without an alpha channel).
+ */
+export function readPngAlpha(file) {
+  const bytes = readFileSync(file);
+  const { width, height } = readPng(file);
+  const [depth, colorType, , , interlace] = bytes.subarray(24, 29);
+  const channels = PNG_CHANNELS[colorType];
+  if (depth !== 8 || channels === undefined || interlace !== 0) {
+    throw new Error(`${file}: a PNG of depth ${depth}, colour type ${colorType}, not read here`);
+  }
+  const data = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      const upLeft = y > 0 && i >= channels ? pixels[(y - 1) * stride + i - channels] : 0;
+      const guess = left + up - upLeft;
+      const [a, b, c] = [left, up, upLeft].map((v) => Math.abs(guess - v));
+      const paeth = a <= b && a <= c ? left : b <= c ? up : upLeft;
+      const predicted = [0, left, up, (left + up) >> 1, paeth][filter];
+      pixels[y * stride + i] = (line[i] + predicted) & 0xff;
+    }
+  }
+  const alpha = Buffer.alloc(width * height, 255);
+  if (channels === 2 || channels === 4) {
+    for (let p = 0; p < width * height; p++) alpha[p] = pixels[p * channels + channels - 1];
+  }
+  return { width, height, alpha };
+}
+
+/** How far from its centre an image draws anything, as a share of its width. */
+export function drawnReach(file) {
+  const { width, height, alpha } = readPngAlpha(file);
+  let farthest = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (alpha[y * width + x] === 0) continue;
+      // The pixel's far corner from the centre.
+      const dx = Math.max(Math.abs(x - width / 2), Math.abs(x + 1 - width / 2));
+      const dy = Math.max(Math.abs(y - height / 2), Math.abs(y + 1 - height / 2));
+      farthest = Math.max(farthest, Math.hypot(dx, dy));
+    }
+  }
+  return farthest / width;
+}
 
 // ---- Android ----------------------------------------------------------------------------------
 
@@ -181,6 +247,36 @@ export async function checkAndroidImages(project, { splashBackground }) {
   return problems;
 }
 
+/** The launch screen's background in each theme: the page background the app first draws. */
+export function themeSplashBackground() {
+  const page = (dark) => opaqueHex(themeData(dark).argb.pageBackgroundColor).toUpperCase();
+  return { light: page(false), dark: page(true) };
+}
+
+// Android 12 and later show the splash logo on a canvas 288 dp across, cut to the circle of
+// its middle 192 dp.
+const SPLASH_CANVAS_DP = 288;
+const SPLASH_CIRCLE_DP = 192;
+
+/** The splash logo, at every density and in both themes, drawn whole inside that circle. */
+export function checkAndroidSplashLogoInCircle(project) {
+  const problems = [];
+  const res = join(project, 'android/app/src/main/res');
+  for (const density of Object.keys(DENSITIES)) {
+    for (const folder of [`drawable-${density}`, `drawable-night-${density}`]) {
+      const file = join(res, folder, 'splashscreen_logo.png');
+      if (!existsSync(file)) continue; // reported as a missing image
+      const across = 2 * drawnReach(file) * SPLASH_CANVAS_DP;
+      if (across > SPLASH_CIRCLE_DP) {
+        problems.push(
+          `${file} draws ${across.toFixed(0)} dp across, past the ${SPLASH_CIRCLE_DP} dp circle the launch screen shows`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
 /** Firebase's Gradle plugins and config file: there exactly when `present`. */
 export function checkAndroidCrashService(project, present) {
   const problems = [];
@@ -246,6 +342,15 @@ export function checkIosPlists(project) {
       problems.push(`Expo.plist keeps the update settings ${leftovers.join(', ')}`);
   }
   return problems;
+}
+
+/** Info.plist's interface style: Automatic, or the launch screen never shows its dark colours. */
+export function checkIosInterfaceStyle(project) {
+  const { app } = iosAppDir(project);
+  const style = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8')).UIUserInterfaceStyle;
+  return style === 'Automatic'
+    ? []
+    : [`Info.plist's UIUserInterfaceStyle is ${style}, not Automatic`];
 }
 
 function colorsetHex(entry) {
@@ -355,6 +460,25 @@ export function checkIosCrashService(project, present) {
     problems.push('iOS: the Podfile sets no framework linkage');
   }
   return problems;
+}
+
+// Config plugin warnings the app config causes on purpose, by platform and property: iOS's
+// orientations are given in Info.plist (portrait-up only), so the abstract "portrait", which
+// would allow upside down too, is ignored there.
+const EXPECTED_PLUGIN_WARNINGS = ['ios: orientation:'];
+
+/**
+ * The warnings config plugins print while generating the projects ("» ios: ..."): each is a
+ * setting a plugin had to override or could not apply, such as an interface style that keeps
+ * the launch screen from following dark mode.
+ */
+export function configPluginWarnings(what, output) {
+  return output
+    .split('\n')
+    .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trim())
+    .filter((line) => line.startsWith('» '))
+    .filter((line) => !EXPECTED_PLUGIN_WARNINGS.some((known) => line.startsWith(`» ${known}`)))
+    .map((line) => `${what} warned: ${line}`);
 }
 
 // ---- The project ------------------------------------------------------------------------------

@@ -59,6 +59,18 @@ describe('computeCharges', () => {
     expect(Object.is(charges.stampDuty, -0)).toBe(true);
   });
 
+  // A trade of no units breaks even where it stands: 0, never -0 ("-0.00") or 0 / -0 ("NaN").
+  it.each([
+    ['a quantity of 0', { quantity: 0, lotSize: 25 }],
+    ['a quantity of -0', { quantity: -0, lotSize: 25 }],
+    ['a lot size of -1 and a quantity of 0', { quantity: 0, lotSize: -1 }],
+    ['a lot size of -0', { quantity: 3, lotSize: -0 }],
+  ] as const)('gives a breakeven of 0 for %s', (_case, units) => {
+    const lots: Tariff = { ...tariff, turnoverFactors: ['quantity', 'lotSize'] };
+    const charges = computeCharges(lots, { buyPrice: 100, sellPrice: 90, ...units });
+    expect(charges.pointsToBreakeven).toBe(0);
+  });
+
   it.each([
     ['a not-a-number buy price', { buyPrice: NaN, sellPrice: 1, quantity: 1 }],
     ['a missing buy price', { sellPrice: 1, quantity: 1 }],

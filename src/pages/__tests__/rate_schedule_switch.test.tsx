@@ -116,6 +116,38 @@ describe('the rate schedule switch', () => {
     expect(results().totalTaxAndCharges).toBe('160.35');
   });
 
+  it.each([
+    {
+      segment: 'COMMODITY',
+      calculator: 'Options',
+      trade: ['4.5', '5.25', '2'],
+      before: { transactionCharges: '24.38', stampDuty: '0.07', totalTaxAndCharges: '89.18' },
+      after: { transactionCharges: '20.38', stampDuty: '0.68', totalTaxAndCharges: '85.10' },
+    },
+    {
+      segment: 'CURRENCY',
+      calculator: 'Futures',
+      trade: ['83.25', '83.4', '10'],
+      before: { totalTaxAndCharges: '81.31', pointsToBreakeven: '0.0081' },
+      after: { totalTaxAndCharges: '56.88', pointsToBreakeven: '0.0057' },
+    },
+  ] as const)(
+    'reprices $segment · $calculator both ways',
+    async ({ segment, calculator, trade, before, after }) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await startApp();
+      goTo(segment, calculator);
+      enterTrade(trade[0], trade[1], trade[2]);
+      expect(results()).toMatchObject(before);
+      await switchRates(true);
+      expect(results()).toMatchObject(after);
+      // The drawer is still open: the same switch, back off.
+      fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', false);
+      await settle();
+      expect(results()).toMatchObject(before);
+    },
+  );
+
   it('keeps the picked contract on a commodity page and prices it with the new rates', async () => {
     const logged: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));

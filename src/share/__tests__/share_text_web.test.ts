@@ -30,6 +30,22 @@ describe('shareText on the web', () => {
     expect(fake.clipboard.writeText).not.toHaveBeenCalled();
   });
 
+  // As browsers do: `canShare()` with no data, or with data they cannot share, is false.
+  it.each([
+    ['can share the text', true, 'shared'],
+    ['cannot share the text', false, 'copied'],
+  ] as const)(
+    'asks about the text itself, and where the browser %s',
+    async (_case, can, outcome) => {
+      browser(true);
+      fake.canShare = jest.fn((data?: ShareData) => can && typeof data?.text === 'string');
+      await expect(shareText('a trade')).resolves.toBe(outcome);
+      expect(fake.canShare).toHaveBeenCalledWith({ text: 'a trade' });
+      expect(fake.share).toHaveBeenCalledTimes(can ? 1 : 0);
+      expect(fake.clipboard.writeText).toHaveBeenCalledTimes(can ? 0 : 1);
+    },
+  );
+
   it('copies the text where the browser cannot share it', async () => {
     browser(true);
     fake.canShare = jest.fn(() => false);
@@ -57,5 +73,14 @@ describe('shareText on the web', () => {
     browser(withShare, () => Promise.reject(failure));
     fake.share?.mockRejectedValue(failure);
     await expect(shareText('a trade')).rejects.toBe(failure);
+  });
+
+  it('passes on a share dialog’s unexpected failure without copying instead', async () => {
+    const failure = new TypeError('share dialog broken');
+    browser(true);
+    fake.canShare = jest.fn(() => true);
+    fake.share?.mockRejectedValue(failure);
+    await expect(shareText('a trade')).rejects.toBe(failure);
+    expect(fake.clipboard.writeText).not.toHaveBeenCalled();
   });
 });

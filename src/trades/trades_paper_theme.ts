@@ -7,6 +7,8 @@ import { paperTheme } from '../dark_theme/paper_theme';
 /**
  * Paper's theme for the trades' dialogs and fields: dialogs on the theme's dialog background
  * (Paper's MD3 default tints them lavender in either theme), a field on the page background.
+ * Their buttons and the focused field's caption are in the text colour: the accent blue of
+ * the raised buttons reads at 2.2:1 on the dark dialog and 4.35:1 on the light field.
  */
 export function useTradesPaperTheme(): MD3Theme {
   const theme = useAppTheme();
@@ -17,6 +19,7 @@ export function useTradesPaperTheme(): MD3Theme {
       ...base,
       colors: {
         ...base.colors,
+        primary: theme.colors.textColor,
         surfaceVariant: theme.colors.pageBackgroundColor,
         elevation: {
           level0: 'transparent',

@@ -200,10 +200,10 @@ async function main() {
       ),
     ]);
 
-    problems.push(...commandProblems('prebuild with the crash service', crash));
-    problems.push(...commandProblems('prebuild without the crash service', plain));
-    problems.push(...configPluginWarnings('prebuild with the crash service', crash.output));
-    problems.push(...configPluginWarnings('prebuild without the crash service', plain.output));
+    problems.push(...commandProblems('prebuild with Crashlytics', crash));
+    problems.push(...commandProblems('prebuild without Crashlytics', plain));
+    problems.push(...configPluginWarnings('prebuild with Crashlytics', crash.output));
+    problems.push(...configPluginWarnings('prebuild without Crashlytics', plain.output));
     problems.push(...commandProblems('export of the phone bundles', bundles));
     if (bundles.code === 0) {
       for (const platform of ['android', 'ios']) {
@@ -217,7 +217,7 @@ async function main() {
       [copies.plain, plain, false],
     ]) {
       if (run.code !== 0) continue;
-      const label = present ? 'with the crash service' : 'without the crash service';
+      const label = present ? 'with Crashlytics' : 'without Crashlytics';
       const found = [
         ...(await checkAndroidManifest(copy, nodeModules)),
         ...(await checkAndroidImages(copy, themedSplash)),

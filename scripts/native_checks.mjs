@@ -443,7 +443,7 @@ export function checkIosCrashService(project, present) {
   const firstTarget = podfile.search(/^target /m);
   const appDelegate = readFileSync(join(app, 'AppDelegate.swift'), 'utf8');
   const parts = {
-    'the Podfile taking the crash service through CocoaPods': flag >= 0 && flag < firstTarget,
+    'the Podfile taking Firebase through CocoaPods': flag >= 0 && flag < firstTarget,
     'static frameworks in Podfile.properties.json': properties['ios.useFrameworks'] === 'static',
     'GoogleService-Info.plist': existsSync(join(app, 'GoogleService-Info.plist')),
     'FirebaseApp.configure() in AppDelegate before React Native starts':

@@ -6,7 +6,7 @@ import { Styles, type ThemeData } from './dark_theme_styles';
 const DarkThemeProviderContext = createContext<DarkThemeProvider | null>(null);
 const ThemeDataContext = createContext<ThemeData>(Styles.themeData(false));
 
-/** Hands the app's one flag holder, and the theme drawn from its flag, to every screen below. */
+/** Hands the app's one DarkThemeProvider, and the theme drawn from its flag, to every screen below. */
 export function DarkThemeScope({
   provider,
   children,
@@ -24,7 +24,7 @@ export function DarkThemeScope({
   );
 }
 
-/** The app's flag holder; the calling screen redraws whenever the flag changes. */
+/** The app's DarkThemeProvider; the calling screen redraws whenever the flag changes. */
 export function useDarkThemeProvider(): DarkThemeProvider {
   const provider = useContext(DarkThemeProviderContext);
   if (provider === null) throw new Error('useDarkThemeProvider needs a DarkThemeScope above it');

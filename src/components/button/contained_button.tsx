@@ -6,7 +6,7 @@ import { overlayColor, type WebPressState } from './contained_button_overlay';
 import type { ContainedButtonProps } from './contained_button_types';
 
 // Material's contained button as the web draws it, from React Native's own controls, so the
-// first screen loads no control library: 40 high and at least 64 wide, fully rounded, no
+// first screen loads no Paper: 40 high and at least 64 wide, fully rounded, no
 // elevation, the label 14 on a line of 20 with 0.1 of letter spacing, 24 from each side, and
 // an icon of 18 inset 16 from the leading edge. The label colour lies over the button at 6 %
 // under the pointer and at 12 % while pressed, the colour of Paper's ripple.

@@ -276,9 +276,9 @@ export const tests = [
   {
     name: 'commodity picker: loaded after start, loaded again when that failed, its menu over its button in the dark theme',
     run: async ({ page, baseUrl }) => {
-      // The picker's code comes on its own; the first try at it fails.
+      // The picker's code comes after start with Paper's other controls; the first try fails.
       const tries = [];
-      await page.route(/\/commodity_menu_picker-[^/]*\.js$/, (route) => {
+      await page.route(/\/paper_controls-[^/]*\.js$/, (route) => {
         tries.push(route.request().url());
         return tries.length === 1 ? route.abort() : route.continue();
       });
@@ -300,7 +300,8 @@ export const tests = [
       await page.getByRole('tab', { name: 'COMMODITY', exact: true }).click();
       const card = await settledCard(page, ADS.Futures);
       await expectPickerShows(card, 'ALUMINIUM');
-      assert.equal(tries.length, 2, 'the commodity page should fetch the picker again');
+      // Fetched again by the picker, or already by the app bar's buttons trying again.
+      assert.ok(tries.length >= 2, 'the picker should be fetched again after the failure');
 
       const items = await openPicker(page, card, FUTURES.length);
       const anchor = await box(pickerOf(card));

@@ -8,12 +8,12 @@ export type { CommodityPickerProps } from './commodity_picker_types';
 // On the web the picker's menu is the one part of the app drawn with Paper, and
 // no commodity page is on the first screen: its code, and Paper's, load on their own,
 // in the first idle moment after start or when a commodity page is first shown.
-type PickerModule = typeof import('./commodity_menu_picker');
+type PickerModule = typeof import('../../pages/paper_controls');
 
 let loading: Promise<PickerModule> | undefined;
 
 function loadPicker(): Promise<PickerModule> {
-  loading ??= import('./commodity_menu_picker').catch((error: unknown) => {
+  loading ??= import('../../pages/paper_controls').catch((error: unknown) => {
     // A load that failed ahead of time is tried again when a page first draws the picker.
     loading = undefined;
     throw error;

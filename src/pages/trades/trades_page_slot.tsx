@@ -5,13 +5,13 @@ import { reportUncaught } from '../../ui/guarded_context';
 // On the web the page, the trades and Paper's controls load on their own, after the first
 // screen. No Suspense: React holds back what a boundary reveals for 300 ms after its fallback,
 // which would hold up every first open of the page.
-type PageModule = typeof import('./trades_page');
+type PageModule = typeof import('../paper_controls');
 
 let loaded: PageModule | null = null;
 let loading: Promise<PageModule> | undefined;
 
 function loadPage(): Promise<PageModule> {
-  loading ??= import('./trades_page').then(
+  loading ??= import('../paper_controls').then(
     (module) => (loaded = module),
     (error: unknown) => {
       // A load that failed ahead of time is tried again when the page opens.

@@ -276,11 +276,18 @@ export const tests = [
   {
     name: 'commodity picker: loaded after start, loaded again when that failed, its menu over its button in the dark theme',
     run: async ({ page, baseUrl }) => {
-      // The picker's code comes after start with Paper's other controls; the first try fails.
-      const tries = [];
+      // The picker's code comes after start with Paper's other controls; every try fails until
+      // the first screen has been used without it.
+      let failing = true;
+      let failed = 0;
+      let loaded = 0;
       await page.route(/\/paper_controls-[^/]*\.js$/, (route) => {
-        tries.push(route.request().url());
-        return tries.length === 1 ? route.abort() : route.continue();
+        if (!failing) {
+          loaded += 1;
+          return route.continue();
+        }
+        failed += 1;
+        return route.abort();
       });
       await page.addInitScript(() => localStorage.setItem('themeStatus', 'true'));
       // Without the service worker: it would answer the second fetch from its cache, where
@@ -288,20 +295,20 @@ export const tests = [
       await page.addInitScript(() => delete Navigator.prototype.serviceWorker);
       await page.goto(baseUrl);
       await waitUntil(
-        () => tries.length,
-        (count) => count === 1,
-        (count) =>
-          `the picker's code should be fetched once after start, was fetched ${count} times`,
+        () => failed,
+        (count) => count >= 1,
+        () => "the picker's code should be fetched after start, was not fetched",
       );
       // The first screen works without it.
       await enterTrade(page, '100', '110', '1');
       await expectResults(page, { 'Net Amount': '9.77' });
+      failing = false;
 
       await page.getByRole('tab', { name: 'COMMODITY', exact: true }).click();
       const card = await settledCard(page, ADS.Futures);
       await expectPickerShows(card, 'ALUMINIUM');
       // Fetched again by the picker, or already by the app bar's buttons trying again.
-      assert.ok(tries.length >= 2, 'the picker should be fetched again after the failure');
+      assert.ok(loaded >= 1, 'the picker should be fetched again after the failure');
 
       const items = await openPicker(page, card, FUTURES.length);
       const anchor = await box(pickerOf(card));

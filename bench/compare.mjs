@@ -20,6 +20,7 @@ import {
   newKeystrokeContext,
   SAMPLE_TIMEOUT_MS,
 } from './measure_page.mjs';
+import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
 import { percentile } from './report.mjs';
 
@@ -42,18 +43,16 @@ function readOptions(argv) {
   });
   if (positionals.length === 0) throw new Error('name at least one web export');
   if (!PAGE_PATHS.includes(values.page)) throw new Error(`--page: unknown page "${values.page}"`);
-  const whole = (name) => {
-    const value = Number(values[name]);
-    if (!Number.isInteger(value) || value < 1) {
-      throw new Error(`--${name} must be a whole number of at least 1, got "${values[name]}"`);
-    }
-    return value;
-  };
   const exports = positionals.map((dir) => path.resolve(dir));
   for (const dir of exports) {
     if (!isFile(path.join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing`);
   }
-  return { exports, page: values.page, batches: whole('batches'), batch: whole('batch') };
+  return {
+    exports,
+    page: values.page,
+    batches: wholeNumber(values, 'batches'),
+    batch: wholeNumber(values, 'batch'),
+  };
 }
 
 async function open(browser, target) {

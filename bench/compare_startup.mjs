@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
 import { percentile } from './report.mjs';
 import { coldLoad } from './startup.mjs';
@@ -23,10 +24,7 @@ function readOptions(argv) {
     allowPositionals: true,
     options: { loads: { type: 'string', default: '20' } },
   });
-  const loads = Number(values.loads);
-  if (!Number.isInteger(loads) || loads < 1) {
-    throw new Error(`--loads must be a whole number of at least 1, got "${values.loads}"`);
-  }
+  const loads = wholeNumber(values, 'loads');
   if (positionals.length === 0) throw new Error('name at least one export');
   return { loads, dists: positionals.map((dist) => path.resolve(dist)) };
 }

@@ -21,6 +21,7 @@ import {
   RESULT_WRITE_ORDER,
   resultDecimals,
 } from '../e2e/engine.mjs';
+import { wholeNumber } from './options.mjs';
 import { writeReport } from './report.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -90,12 +91,9 @@ function main() {
         rounds: { type: 'string', default: '5' },
       },
     });
-    options = { seconds: Number(values.seconds), rounds: Number(values.rounds) };
+    options = { seconds: Number(values.seconds), rounds: wholeNumber(values, 'rounds') };
     if (!(options.seconds > 0))
       throw new Error(`--seconds must be above 0, got "${values.seconds}"`);
-    if (!Number.isInteger(options.rounds) || options.rounds < 1) {
-      throw new Error(`--rounds must be a whole number of at least 1, got "${values.rounds}"`);
-    }
   } catch (error) {
     console.error(`bench: ${error.message}\n${USAGE}`);
     return 2;

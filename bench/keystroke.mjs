@@ -12,10 +12,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
+import {
+  distDir,
+  findChromium,
+  launchBrowser,
+  requireExport,
+  serveStatic,
+} from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
 import { navigateTo, PAGE_PATHS } from './calculator_pages.mjs';
 import { ISOLATION_HEADERS, measurePage, newKeystrokeContext } from './measure_page.mjs';
+import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
 import { percentile, writeReport } from './report.mjs';
 
@@ -45,18 +52,9 @@ function readOptions(argv) {
   if (unknown.length > 0 || pages.length === 0) {
     throw new Error(`--pages: unknown page(s) ${unknown.map((name) => `"${name}"`).join(', ')}`);
   }
-  const whole = (name, least) => {
-    const value = Number(values[name]);
-    if (!Number.isInteger(value) || value < least) {
-      throw new Error(
-        `--${name} must be a whole number of at least ${least}, got "${values[name]}"`,
-      );
-    }
-    return value;
-  };
   return {
-    keystrokes: whole('keystrokes', 1),
-    rounds: whole('rounds', 1),
+    keystrokes: wholeNumber(values, 'keystrokes'),
+    rounds: wholeNumber(values, 'rounds'),
     pages: PAGE_PATHS.filter((name) => pages.includes(name)),
     appDist: path.resolve(values['app-dist']),
   };
@@ -132,9 +130,7 @@ async function openTarget(browser, url) {
 async function measure(options, opened) {
   const { servers } = opened;
   const { appDist } = options;
-  if (!isFile(path.join(appDist, 'index.html'))) {
-    throw new Error(`${appDist}/index.html is missing: run \`npm run build:web\` first.`);
-  }
+  requireExport(appDist);
   ensureBaselineExport();
   const executablePath = findChromium();
   for (const root of [appDist, baselineDistDir]) {

@@ -14,8 +14,9 @@ import zlib from 'node:zlib';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
-import { distDir, isFile } from '../e2e/browser.mjs';
+import { distDir, isFile, requireExport } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { wholeNumber } from './options.mjs';
 import { writeReport } from './report.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -191,18 +192,13 @@ function main() {
         top: { type: 'string', default: '10' },
       },
     });
-    const top = Number(values.top);
-    if (!Number.isInteger(top) || top < 1)
-      throw new Error(`--top must be a whole number, got "${values.top}"`);
-    options = { appDist: path.resolve(values['app-dist']), top };
+    options = { appDist: path.resolve(values['app-dist']), top: wholeNumber(values, 'top') };
   } catch (error) {
     console.error(`bench: ${error.message}\n${USAGE}`);
     return 2;
   }
   try {
-    if (!isFile(path.join(options.appDist, 'index.html'))) {
-      throw new Error(`${options.appDist}/index.html is missing: run \`npm run build:web\` first.`);
-    }
+    requireExport(options.appDist);
     ensureBaselineExport();
     exportWithMaps();
     const app = exportSize(options.appDist);

@@ -11,8 +11,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
+import {
+  distDir,
+  findChromium,
+  launchBrowser,
+  requireExport,
+  serveStatic,
+} from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
+import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
 import { percentile, writeReport } from './report.mjs';
 
@@ -179,18 +186,12 @@ function readOptions(argv) {
       'app-dist': { type: 'string', default: distDir },
     },
   });
-  const loads = Number(values.loads);
-  if (!Number.isInteger(loads) || loads < 1) {
-    throw new Error(`--loads must be a whole number of at least 1, got "${values.loads}"`);
-  }
-  return { loads, appDist: path.resolve(values['app-dist']) };
+  return { loads: wholeNumber(values, 'loads'), appDist: path.resolve(values['app-dist']) };
 }
 
 async function measure(options, opened) {
   const { servers } = opened;
-  if (!isFile(path.join(options.appDist, 'index.html'))) {
-    throw new Error(`${options.appDist}/index.html is missing: run \`npm run build:web\` first.`);
-  }
+  requireExport(options.appDist);
   ensureBaselineExport();
   const executablePath = findChromium();
   for (const root of [options.appDist, baselineDistDir]) servers.push(await serveStatic(root));

@@ -13,6 +13,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
 import { exportWithMaps, mapsDistDir, packageOf } from './size.mjs';
+import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
 import { coldStartProbe } from './startup.mjs';
 
@@ -52,9 +53,7 @@ function readOptions(argv) {
     args: argv,
     options: { loads: { type: 'string', default: '5' } },
   });
-  const loads = Number(values.loads);
-  if (!Number.isInteger(loads) || loads < 1) throw new Error(`--loads must be a whole number`);
-  return { loads };
+  return { loads: wholeNumber(values, 'loads') };
 }
 
 async function measure({ loads }, opened) {

@@ -9,8 +9,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { distDir, findChromium, isFile, launchBrowser, serveStatic } from '../e2e/browser.mjs';
+import {
+  distDir,
+  findChromium,
+  launchBrowser,
+  requireExport,
+  serveStatic,
+} from '../e2e/browser.mjs';
 import { percentile, writeReport } from './report.mjs';
+import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
 
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'trades.json');
@@ -108,17 +115,11 @@ function readOptions(argv) {
       'app-dist': { type: 'string', default: distDir },
     },
   });
-  const opens = Number(values.opens);
-  if (!Number.isInteger(opens) || opens < 1) {
-    throw new Error(`--opens must be a whole number of at least 1, got "${values.opens}"`);
-  }
-  return { opens, appDist: path.resolve(values['app-dist']) };
+  return { opens: wholeNumber(values, 'opens'), appDist: path.resolve(values['app-dist']) };
 }
 
 async function measure(options, opened) {
-  if (!isFile(path.join(options.appDist, 'index.html'))) {
-    throw new Error(`${options.appDist}/index.html is missing: run \`npm run build:web\` first.`);
-  }
+  requireExport(options.appDist);
   const executablePath = findChromium();
   const server = await serveStatic(options.appDist);
   opened.servers.push(server);

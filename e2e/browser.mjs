@@ -109,14 +109,19 @@ export function serveStatic(root, headers = {}, port = 0) {
   });
 }
 
+/** Fails, saying how to make it, when `dir` holds no web export. */
+export function requireExport(dir) {
+  if (!isFile(path.join(dir, 'index.html'))) {
+    throw new Error(`${dir}/index.html is missing: run \`npm run build:web\` first.`);
+  }
+}
+
 /**
  * Serves the web export and starts Chromium: what every browser run begins with. Fails with a
  * message saying what is missing when there is no export or no Chromium.
  */
 export async function openPreview() {
-  if (!isFile(path.join(distDir, 'index.html'))) {
-    throw new Error(`${distDir}/index.html is missing: run \`npm run build:web\` first.`);
-  }
+  requireExport(distDir);
   const executablePath = findChromium();
   const server = await serveStatic(distDir);
   const close = async (browser) => {

@@ -2,7 +2,8 @@
 // through playwright-core and runs every e2e/*.e2e.mjs file in name order.
 //
 // A test file exports `tests`, an array of { name, run: async ({ page, baseUrl, artifacts }) }.
-// Each test gets a fresh 400 x 800 browser context; an uncaught page error fails it.
+// Each test gets a fresh 400 x 800 browser context; an uncaught page error fails it. A test may
+// set `timeLimitMs` when it needs longer than the usual limit.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -40,11 +41,9 @@ async function runTest(browser, test, baseUrl) {
   page.on('pageerror', (error) => pageErrors.push(error));
   let timer;
   try {
+    const limitMs = test.timeLimitMs ?? TEST_TIME_LIMIT_MS;
     const timeLimit = new Promise((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`took longer than ${TEST_TIME_LIMIT_MS / 1000} s`)),
-        TEST_TIME_LIMIT_MS,
-      );
+      timer = setTimeout(() => reject(new Error(`took longer than ${limitMs / 1000} s`)), limitMs);
     });
     await Promise.race([test.run({ page, baseUrl, artifacts }), timeLimit]);
     if (pageErrors.length > 0) {

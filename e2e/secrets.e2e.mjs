@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { firebaseVariables } = createRequire(import.meta.url)('../build_settings.js');
 
-const EXPORT_TIME_LIMIT_MS = 50_000;
+// A whole export: about 15 s here alone, several times that on a busy machine.
+const EXPORT_TIME_LIMIT_MS = 110_000;
 
 function exportWeb(outputDir, env) {
   return new Promise((resolve, reject) => {
@@ -37,6 +38,7 @@ function filesUnder(dir) {
 export const tests = [
   {
     name: 'secrets: a web export built with every crash service option carries none of them',
+    timeLimitMs: 120_000,
     run: async () => {
       const variables = [...new Set(Object.values(firebaseVariables).flatMap(Object.values))];
       const dummies = Object.fromEntries(
@@ -81,7 +83,8 @@ export const tests = [
           `crash service options found in the export:\n${found.join('\n')}`,
         );
       } finally {
-        fs.rmSync(work, { recursive: true, force: true });
+        // The bundler's workers may still be writing to its cache just after the export exits.
+        fs.rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
       }
     },
   },

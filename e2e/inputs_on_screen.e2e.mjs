@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import {
+  clipboardOnly,
   expectResults,
   field,
   goTo,
@@ -214,13 +215,7 @@ export const tests = [
   {
     name: 'inputs on screen: "Copied" shows at the foot of the screen, clear of the title, then goes',
     run: async ({ page, baseUrl, artifacts }) => {
-      await page
-        .context()
-        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-      await page.addInitScript(() => {
-        delete Navigator.prototype.share;
-        delete Navigator.prototype.canShare;
-      });
+      await clipboardOnly(page, baseUrl);
       await deliveryTrade(page, baseUrl);
       await typeInto(page, 'Quantity', '10');
       await shareButton(page).waitFor();

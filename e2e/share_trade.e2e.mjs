@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  clipboardOnly,
   RESULT_LABELS,
   consoleLines,
   crashReports,
@@ -80,13 +81,7 @@ export const tests = [
     name: 'share trade: with no share dialog, the trade goes to the clipboard and "Copied" shows',
     run: async ({ page, baseUrl }) => {
       const lines = consoleLines(page);
-      await page
-        .context()
-        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-      await page.addInitScript(() => {
-        delete Navigator.prototype.share;
-        delete Navigator.prototype.canShare;
-      });
+      await clipboardOnly(page, baseUrl);
       await tradeTyped(page, baseUrl);
       const shown = await screenTexts(page);
 

@@ -101,6 +101,15 @@ export async function expectColor(page, label, color) {
   );
 }
 
+/** A browser with the clipboard open to the page and no share dialog, as on most desktops. */
+export async function clipboardOnly(page, baseUrl) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await page.addInitScript(() => {
+    delete Navigator.prototype.share;
+    delete Navigator.prototype.canShare;
+  });
+}
+
 /** Every console line of the page from now on. */
 export function consoleLines(page) {
   const lines = [];

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  clipboardOnly,
   consoleLines,
   crashReports,
   expectSelected,
@@ -139,13 +140,7 @@ export const tests = [
   {
     name: 'trades: "Share day" copies the day to the clipboard, each trade then the totals',
     run: async ({ page, baseUrl }) => {
-      await page
-        .context()
-        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-      await page.addInitScript(() => {
-        delete Navigator.prototype.share;
-        delete Navigator.prototype.canShare;
-      });
+      await clipboardOnly(page, baseUrl);
       await threeTrades(page, baseUrl);
       await openTradesPage(page);
       const totals = await shownTotals(page);

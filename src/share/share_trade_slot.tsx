@@ -1,9 +1,9 @@
+import { loadPaperControls } from '../pages/paper_controls_loader';
 import { AfterFirstScreen } from '../ui/after_first_screen';
 
 // On the web the button's code, and the sharing behind it, load on their own after the first
 // screen: no trade can be shared before a calculator shows results.
-const loadShareTradeButton = () =>
-  import('../pages/paper_controls').then((module) => module.ShareTradeButton);
+const loadShareTradeButton = () => loadPaperControls().then((module) => module.ShareTradeButton);
 
 /** The app bar's place for "Share trade": empty until the first idle moment, then the button. */
 export function ShareTradeSlot({ tintColor }: { tintColor?: string }) {

@@ -1,33 +1,25 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadPaperControls } from '../../pages/paper_controls_loader';
 import type { CommodityPickerProps } from './commodity_picker_types';
 
 export type { CommodityPickerProps } from './commodity_picker_types';
 
-// On the web the picker's menu is the one part of the app drawn with Paper, and
-// no commodity page is on the first screen: its code, and Paper's, load on their own,
-// in the first idle moment after start or when a commodity page is first shown.
-type PickerModule = typeof import('../../pages/paper_controls');
-
-let loading: Promise<PickerModule> | undefined;
-
-function loadPicker(): Promise<PickerModule> {
-  loading ??= import('../../pages/paper_controls').catch((error: unknown) => {
-    // A load that failed ahead of time is tried again when a page first draws the picker.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+// On the web the picker's menu is drawn with Paper, and no commodity page is on the first
+// screen: its code comes with Paper's other controls, in the first idle moment after start or
+// when a commodity page is first shown.
 
 /** Starts loading the picker's code, so that a commodity page draws it at once. */
 export function preloadCommodityPicker(): void {
-  // A failure here is left to the page that draws the picker: its boundary reports it.
-  loadPicker().catch(() => {});
+  // A failure here is left to the page that draws the picker, which loads it again; its
+  // boundary reports a failure there.
+  loadPaperControls().catch(() => {});
 }
 
-const MenuPicker = lazy(() => loadPicker().then((module) => ({ default: module.CommodityPicker })));
+const MenuPicker = lazy(() =>
+  loadPaperControls().then((module) => ({ default: module.CommodityPicker })),
+);
 
 /** The commodity drop-down, drawn once its code has loaded; until then, its empty row. */
 export function CommodityPicker<Name extends string>(props: CommodityPickerProps<Name>) {

@@ -156,14 +156,25 @@ export async function switchLaterRates(page, on) {
   await closeDrawer(page);
 }
 
-/** Closes the open drawer with a tap beside it; closed, its switches are out of reach. */
+// How long a tap beside the drawer is given to start closing it before it is tapped again.
+const RETAP_MS = 1_500;
+
+/**
+ * Closes the open drawer with a tap beside it; closed, its switches are out of reach. A tap
+ * taken while a page above the drawer still slides away reaches that page, not the drawer's
+ * backdrop, so the tap is repeated while the drawer stays open.
+ */
 export async function closeDrawer(page) {
-  await page.mouse.click(395, 400);
-  await waitUntil(
-    () => laterRatesSwitch(page).count(),
-    (count) => count === 0,
-    () => 'the drawer should close, out of reach',
-  );
+  const deadline = Date.now() + SETTLE_MS;
+  let tapped = 0;
+  while ((await laterRatesSwitch(page).count()) > 0) {
+    if (Date.now() > deadline) throw new Error('the drawer should close, out of reach');
+    if (Date.now() - tapped > RETAP_MS) {
+      await page.mouse.click(395, 400);
+      tapped = Date.now();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   const drawer = page.locator('[role="navigation"]');
   await waitUntil(
     () => drawer.boundingBox(),

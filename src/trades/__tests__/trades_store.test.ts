@@ -93,7 +93,7 @@ describe('TradesStore reading what is stored', () => {
     expect(store.values['trades.unreadable.2']).toBe('new broken');
   });
 
-  it.each([
+  it.each<{ case: string; kept: Record<string, string>; reports: number; after: object }>([
     {
       case: 'beside an earlier one',
       kept: { 'trades.unreadable': 'broken A' },
@@ -120,7 +120,7 @@ describe('TradesStore reading what is stored', () => {
       reports: 1,
       after: { 'trades.unreadable': 'broken B' },
     },
-  ] satisfies { case: string; kept: Record<string, string>; reports: number; after: object }[])(
+  ])(
     'gives $reports reports over three starts of a broken text $case, overwriting nothing kept',
     async ({ kept, reports, after }) => {
       const store = memoryStore({ trades: 'broken B', ...kept });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AfterFirstScreen } from '../after_first_screen';
 
@@ -31,8 +31,10 @@ describe('AfterFirstScreen', () => {
       <AfterFirstScreen load={load} width={40} props={{ caption: 'Share trade' }} />,
     );
     expect(load).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({
-      width: 40,
+    expect(toJSON()).toMatchObject({
+      type: 'View',
+      props: { style: { width: 40 } },
+      children: null,
     });
     expect(screen.queryByText('Share trade')).toBeNull();
     await runTimers(0);

@@ -11,6 +11,10 @@ import {
   UNREADABLE_TRADES_KEY,
 } from './trades_document';
 
+/** The key of the nth text kept aside: "trades.unreadable", then "trades.unreadable.2", ... */
+const unreadableKey = (copy: number) =>
+  copy === 1 ? UNREADABLE_TRADES_KEY : `${UNREADABLE_TRADES_KEY}.${copy}`;
+
 /**
  * The saved trades, kept under "trades" as one versioned document and written whole after
  * every change. They are read on first use; every change waits for that read, so a trade added
@@ -161,10 +165,6 @@ export class TradesStore {
     this.notKeptAside = null;
   }
 }
-
-/** The key of the nth text kept aside: "trades.unreadable", then "trades.unreadable.2", ... */
-const unreadableKey = (copy: number) =>
-  copy === 1 ? UNREADABLE_TRADES_KEY : `${UNREADABLE_TRADES_KEY}.${copy}`;
 
 let shared: TradesStore | null = null;
 

@@ -1,7 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 
 import { chunkLoader } from '../paper_controls_loader';
+
+// The app's loader of Paper's controls, made by the same chunk loader over a fetch each test
+// sets; jest.mock is hoisted above the imports.
+const mockFetchControls = jest.fn();
+jest.mock('../paper_controls_loader', () => {
+  const actual = jest.requireActual<typeof import('../paper_controls_loader')>(
+    '../paper_controls_loader',
+  );
+  const { load, loaded } = actual.chunkLoader(() => mockFetchControls());
+  return { ...actual, loadPaperControls: load, loadedPaperControls: loaded };
+});
 
 const NETWORK_DOWN = new Error('Loading chunk failed');
 const FETCH_MS = 200;
@@ -38,30 +50,15 @@ describe('chunkLoader', () => {
   });
 });
 
-// Paper's controls as the web fetches them, stubbed to the two buttons: their first fetch fails.
-const mockFetchControls = jest.fn();
-jest.mock('../paper_controls_loader', () => {
-  const actual = jest.requireActual<typeof import('../paper_controls_loader')>(
-    '../paper_controls_loader',
-  );
-  const { load, loaded } = actual.chunkLoader(() => mockFetchControls());
-  return { ...actual, loadPaperControls: load, loadedPaperControls: loaded };
-});
-
 function stubButton(label: string) {
   return function StubButton() {
-    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Pressable role="button" accessibilityLabel={label} />;
   };
 }
 
-describe('the app bar’s buttons on the web', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+jest.useFakeTimers();
 
+describe('the app bar’s buttons on the web', () => {
   it('appear without a reload after the first fetch of Paper’s controls failed', async () => {
     const controls = {
       ShareTradeButton: stubButton('Share trade'),

@@ -11,11 +11,16 @@ import {
   UNREADABLE_TRADES_KEY,
 } from './trades_document';
 
+/** The key of the nth text kept aside: "trades.unreadable", then "trades.unreadable.2", ... */
+const unreadableKey = (copy: number) =>
+  copy === 1 ? UNREADABLE_TRADES_KEY : `${UNREADABLE_TRADES_KEY}.${copy}`;
+
 /**
  * The saved trades, kept under "trades" as one versioned document and written whole after
  * every change. They are read on first use; every change waits for that read, so a trade added
  * meanwhile joins the trades read. A stored text that does not all read is copied as it was to
- * "trades.unreadable" before anything new is written, and reported once. A failed write keeps
+ * "trades.unreadable" (or beside earlier such texts) before anything new is written, and reported
+ * once: a text kept aside by an earlier start is not reported again. A failed write keeps
  * the trades on screen and tells the failure listeners; the next change writes them all again.
  */
 export class TradesStore {
@@ -131,11 +136,20 @@ export class TradesStore {
     this.unreadable = true;
     this.statusListeners.notify();
     // Kept by an earlier start (the user changed nothing since): it was reported then.
-    if ((await this.store.getItem(UNREADABLE_TRADES_KEY).catch(() => null)) === text) return;
+    if (await this.keptAside(text).catch(() => false)) return;
     this.notKeptAside = text;
     this.report(problem);
     // Where the copy fails now, the next write tries it again first.
     await this.keepAside().catch(this.report);
+  }
+
+  /** Whether the text is kept aside already, under any of the keys of such texts. */
+  private async keptAside(text: string): Promise<boolean> {
+    for (let copy = 1; ; copy += 1) {
+      const kept = await this.store.getItem(unreadableKey(copy));
+      if (kept === null) return false;
+      if (kept === text) return true;
+    }
   }
 
   /** Copies the text that did not read aside, never over another such text. */
@@ -143,7 +157,7 @@ export class TradesStore {
     const text = this.notKeptAside;
     if (text === null) return;
     for (let copy = 1; ; copy += 1) {
-      const key = copy === 1 ? UNREADABLE_TRADES_KEY : `${UNREADABLE_TRADES_KEY}.${copy}`;
+      const key = unreadableKey(copy);
       const kept = await this.store.getItem(key);
       if (kept === null) await this.store.setItem(key, text);
       if (kept === null || kept === text) break;

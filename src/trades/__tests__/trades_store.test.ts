@@ -93,6 +93,49 @@ describe('TradesStore reading what is stored', () => {
     expect(store.values['trades.unreadable.2']).toBe('new broken');
   });
 
+  it.each<{ case: string; kept: Record<string, string>; reports: number; after: object }>([
+    {
+      case: 'beside an earlier one',
+      kept: { 'trades.unreadable': 'broken A' },
+      reports: 1,
+      after: { 'trades.unreadable': 'broken A', 'trades.unreadable.2': 'broken B' },
+    },
+    {
+      case: 'kept by an earlier start after two others',
+      kept: {
+        'trades.unreadable': 'broken A',
+        'trades.unreadable.2': 'broken C',
+        'trades.unreadable.3': 'broken B',
+      },
+      reports: 0,
+      after: {
+        'trades.unreadable': 'broken A',
+        'trades.unreadable.2': 'broken C',
+        'trades.unreadable.3': 'broken B',
+      },
+    },
+    {
+      case: 'with none kept before',
+      kept: {},
+      reports: 1,
+      after: { 'trades.unreadable': 'broken B' },
+    },
+  ])(
+    'gives $reports reports over three starts of a broken text $case, overwriting nothing kept',
+    async ({ kept, reports, after }) => {
+      const store = memoryStore({ trades: 'broken B', ...kept });
+      const reported: unknown[] = [];
+      for (let start = 0; start < 3; start += 1) {
+        const trades = new TradesStore(store, (problem) => reported.push(problem));
+        await trades.load();
+        await flush();
+        expect(trades.someUnreadable).toBe(true);
+      }
+      expect(reported).toHaveLength(reports);
+      expect(store.values).toEqual({ trades: 'broken B', ...after });
+    },
+  );
+
   it('copies the unreadable text before the next write where copying failed at first', async () => {
     const { store, trades } = storeWith('not json');
     const setItem = store.setItem.bind(store);

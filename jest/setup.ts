@@ -33,9 +33,21 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 // Phones have React Native's requestIdleCallback, which Jest's environment lacks (whenIdle would
 // fall back to a bare timer). This one runs the idle work inside act, as Testing Library runs an
 // event, so a page's ad coming into its slot lands in the test, on real timers and fake ones.
-globalThis.requestIdleCallback = (run) =>
-  Number(setTimeout(() => act(() => run({ didTimeout: false, timeRemaining: () => 0 })), 0));
-globalThis.cancelIdleCallback = (id) => clearTimeout(id);
+const idleTimers = new Map<number, ReturnType<typeof setTimeout>>();
+let lastIdleId = 0;
+globalThis.requestIdleCallback = (run) => {
+  const id = ++lastIdleId;
+  const timer = setTimeout(() => {
+    idleTimers.delete(id);
+    act(() => run({ didTimeout: false, timeRemaining: () => 0 }));
+  }, 0);
+  idleTimers.set(id, timer);
+  return id;
+};
+globalThis.cancelIdleCallback = (id) => {
+  clearTimeout(idleTimers.get(id));
+  idleTimers.delete(id);
+};
 
 // Reanimated's mock sets up its frame callbacks on a timer when it is first imported. A suite on
 // real timers would leave that timer to fire after its teardown, in a Jest worker that is asked

@@ -1,9 +1,12 @@
 // Compares the cold start of web exports of the app with each other and with the bare
 // baseline: what a change buys, measured in one run. Each round loads every export and the
 // baseline cold once, in turn (the same probe and clock as bench/startup.mjs), so the machine's
-// drifting load falls on all of them alike. Besides each export's p50 and its ratio to the
-// baseline it prints the median difference to the first export over the rounds' pairs of
-// loads, which a slow stretch of the machine moves far less than a p50.
+// drifting load falls on all of them alike. The order turns by one place each round: the load
+// that comes first in a round costs more than the others (a build against a byte-identical copy
+// of itself moved by tens of milliseconds in the first place), and every page takes that place
+// as often as the others. Besides each export's p50 and its ratio to the baseline it prints the
+// median difference to the first export over the rounds' pairs of loads, which a slow stretch
+// of the machine moves far less than a p50.
 //
 //   node bench/compare_startup.mjs DIST [DIST ...] [--loads N]
 import path from 'node:path';
@@ -29,6 +32,11 @@ function readOptions(argv) {
   return { loads, dists: positionals.map((dist) => path.resolve(dist)) };
 }
 
+/** The pages' order in a round: `round` places on from the first, wrapping round. */
+function roundOrder(round, count) {
+  return Array.from({ length: count }, (_, step) => (round + step) % count);
+}
+
 async function measure(options, opened) {
   const { servers } = opened;
   for (const dist of options.dists) {
@@ -40,12 +48,23 @@ async function measure(options, opened) {
   const urls = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
   const browser = (opened.browser = await launchBrowser(findChromium()));
   console.log(`# Chromium ${browser.version()}, viewport 400 x 800, full speed`);
-  console.log(`# ${options.loads} rounds, each loading every export and the baseline cold`);
+  console.log(
+    `# ${options.loads} rounds, each loading every export and the baseline cold, ` +
+      'the order turned by one place each round',
+  );
+  if (options.loads % urls.length !== 0) {
+    console.log(
+      `# ${options.loads} rounds is no multiple of ${urls.length} pages: ` +
+        'some take the first place once more than others',
+    );
+  }
   // One unmeasured load of each first: the browser's own start falls on none of the rounds.
   for (const url of urls) await coldLoad(browser, url);
   const times = roots.map(() => []);
   for (let round = 0; round < options.loads; round += 1) {
-    for (const [i, url] of urls.entries()) times[i].push((await coldLoad(browser, url)).takenAt);
+    for (const i of roundOrder(round, urls.length)) {
+      times[i].push((await coldLoad(browser, urls[i])).takenAt);
+    }
   }
   const baseline = percentile(times.at(-1), 0.5);
   console.log('');

@@ -1,5 +1,6 @@
 import { setTimeout as setTimeoutPromise } from 'node:timers/promises';
 
+import { act } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -28,6 +29,25 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// Phones have React Native's requestIdleCallback, which Jest's environment lacks (whenIdle would
+// fall back to a bare timer). This one runs the idle work inside act, as Testing Library runs an
+// event, so a page's ad coming into its slot lands in the test, on real timers and fake ones.
+const idleTimers = new Map<number, ReturnType<typeof setTimeout>>();
+let lastIdleId = 0;
+globalThis.requestIdleCallback = (run) => {
+  const id = ++lastIdleId;
+  const timer = setTimeout(() => {
+    idleTimers.delete(id);
+    act(() => run({ didTimeout: false, timeRemaining: () => 0 }));
+  }, 0);
+  idleTimers.set(id, timer);
+  return id;
+};
+globalThis.cancelIdleCallback = (id) => {
+  clearTimeout(idleTimers.get(id));
+  idleTimers.delete(id);
+};
 
 // Reanimated's mock sets up its frame callbacks on a timer when it is first imported. A suite on
 // real timers would leave that timer to fire after its teardown, in a Jest worker that is asked

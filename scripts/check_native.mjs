@@ -29,6 +29,7 @@ import {
   checkIosPlists,
   checkNativeModules,
   checkSourceImages,
+  checkTreeShaken,
   configPluginWarnings,
   themeSplashBackground,
 } from './native_checks.mjs';
@@ -207,8 +208,10 @@ async function main() {
     problems.push(...commandProblems('export of the phone bundles', bundles));
     if (bundles.code === 0) {
       for (const platform of ['android', 'ios']) {
-        if (hermesBundles(dist, platform).length !== 1)
-          problems.push(`the export made no ${platform} Hermes bundle`);
+        const found = hermesBundles(dist, platform);
+        if (found.length !== 1) problems.push(`the export made no ${platform} Hermes bundle`);
+        const files = found.map((file) => join(dist, '_expo/static/js', platform, file));
+        problems.push(...checkTreeShaken(`the ${platform} bundle`, bundles.output, files));
       }
     }
     const nodeModules = join(projectRoot, 'node_modules');

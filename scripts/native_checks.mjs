@@ -2,7 +2,7 @@
 // check returns the list of what is wrong (empty when all is well). Used by check_native.mjs.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { requireFromProject } from './sdk_template.mjs';
@@ -479,6 +479,37 @@ export function configPluginWarnings(what, output) {
     .filter((line) => line.startsWith('» '))
     .filter((line) => !EXPECTED_PLUGIN_WARNINGS.some((known) => line.startsWith(`» ${known}`)))
     .map((line) => `${what} warned: ${line}`);
+}
+
+// ---- The bundles ------------------------------------------------------------------------------
+
+/** What Expo's CLI prints when a production export takes Metro's tree shaking. */
+const TREE_SHAKING_NOTICE = 'Experimental tree shaking is enabled.';
+
+/**
+ * The bundles, of those given, that Metro's tree shaking did not reach: those holding Paper's
+ * DataTable, which the app never draws. Without tree shaking the library's index brings all of
+ * Paper's components in, DataTable's names among them; with it, only what the app imports.
+ */
+export function notTreeShaken(bundleFiles) {
+  return bundleFiles.filter((file) => readFileSync(file).includes('DataTable'));
+}
+
+/**
+ * Whether a production export was tree-shaken, from what Expo's CLI printed (it turns tree
+ * shaking on when .env.production or the environment asks for it) and the bundles it wrote.
+ */
+export function checkTreeShaken(what, output, bundleFiles) {
+  const problems = [];
+  if (!output.includes(TREE_SHAKING_NOTICE)) {
+    problems.push(`${what}: Expo's CLI did not turn Metro's tree shaking on (see .env.production)`);
+  }
+  for (const file of notTreeShaken(bundleFiles)) {
+    problems.push(
+      `${what}: ${basename(file)} holds Paper's DataTable, which the app never draws: not tree-shaken`,
+    );
+  }
+  return problems;
 }
 
 // ---- The project ------------------------------------------------------------------------------

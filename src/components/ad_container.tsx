@@ -17,6 +17,7 @@ import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
 import { logoSource } from './ad/ad_logos';
+import { adSlotSize, SLOT_PLACE } from './ad/ad_slot_box';
 import { ContainedButton } from './button/contained_button';
 
 /** Who places the house ads, as the info mark tells. */
@@ -97,8 +98,7 @@ export function AdContainer({
       style={({ pressed }) => [
         styles.box,
         {
-          height: 0.135 * H,
-          width: 0.825 * W,
+          ...adSlotSize(H, W),
           backgroundColor: primary,
           borderColor: accent,
           boxShadow: `0px 1px 5px 3px ${shadow}`,
@@ -148,8 +148,7 @@ export function AdContainer({
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'center',
-    maxWidth: '100%',
+    ...SLOT_PLACE,
     borderWidth: 2,
     borderRadius: 18,
   },

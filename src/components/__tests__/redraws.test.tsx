@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
+import { settle } from '../../../jest/settle';
 import { dastraAd } from '../../constants';
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
 import { EquityCalculatorPage } from '../equity_calculator_page';
@@ -49,9 +50,19 @@ function lastStyles() {
   );
 }
 
+// The ad comes into its slot at the page's first idle moment, on a timer that the tests run.
+jest.useFakeTimers();
+
+/** The page with its ad in: from then on the ad draws when the frame does. */
+function renderWithAd() {
+  renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
+  act(() => jest.runOnlyPendingTimers());
+  expect(AdContainer).toHaveBeenCalled();
+}
+
 /** The page after a first trade; gives the style each result's text was last drawn with. */
 function renderPage() {
-  renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
+  renderWithAd();
   type('Buy Price', '100');
   type('Sell Price', '110');
   type('Quantity', '10'); // the first complete run: the brokerage turns from red to green
@@ -75,6 +86,8 @@ const CHANGED_BY_TEN_TIMES = [
 ].sort();
 
 describe('a keystroke', () => {
+  afterEach(settle);
+
   it('redraws the texts of the results that changed, and no box, caption or frame', () => {
     renderPage();
 
@@ -102,7 +115,7 @@ describe('a keystroke', () => {
   });
 
   it('redraws a box and its caption only when its text turns empty or not', () => {
-    renderInApp(<EquityCalculatorPage tariff={equityDeliveryTariff} ad={dastraAd} />);
+    renderWithAd();
     drawnSince();
     type('Buy Price', '1');
     expect(drawnSince()).toEqual({ frame: 0, boxes: ['Buy Price'], texts: [] });

@@ -10,7 +10,9 @@ import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
 import { type FieldText, useFieldTextEmpty } from '../../ui/field_text';
+import { useFirstIdle } from '../../ui/use_first_idle';
 import type { ObservableValue } from '../../ui/observable_value';
+import { adSlotSize, SLOT_PLACE } from '../ad/ad_slot_box';
 import { AdContainer } from '../ad_container';
 import { Gap } from './gap';
 import { OUTLINE_WIDTH, OutlinedBox } from '../fields/outlined_box';
@@ -295,17 +297,28 @@ export function PageResultRow(props: ResultsAdAndBreakdownProps) {
   );
 }
 
-/** The house ad slot of a page's hand-over. */
+/**
+ * The house ad slot of a page's hand-over: its box, at the slot's size, from the page's first
+ * frame, and the ad inside it from the first idle moment after that, so that the page's first
+ * frame does not wait for the ad and nothing around the slot moves when it comes.
+ */
 export function PageAdSlot(props: ResultsAdAndBreakdownProps) {
+  const idle = useFirstIdle();
+  const { screenHeight: H, screenWidth: W } = props;
+  const box = useMemo(() => [SLOT_PLACE, adSlotSize(H, W)], [H, W]);
   return (
-    <AdContainer
-      screenHeight={props.screenHeight}
-      screenWidth={props.screenWidth}
-      darkThemeProvider={props.darkThemeProvider}
-      link={props.adLink}
-      logoAsset={props.adLogoAsset}
-      title={props.adTitle}
-    />
+    <View testID="ad-slot" style={box}>
+      {idle && (
+        <AdContainer
+          screenHeight={H}
+          screenWidth={W}
+          darkThemeProvider={props.darkThemeProvider}
+          link={props.adLink}
+          logoAsset={props.adLogoAsset}
+          title={props.adTitle}
+        />
+      )}
+    </View>
   );
 }
 

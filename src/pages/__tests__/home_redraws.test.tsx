@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
@@ -35,6 +35,8 @@ describe('a keystroke with two calculators built', () => {
   it('redraws only its own page, and that only when a result colour changes', () => {
     render(<MyApp />);
     fireEvent.press(screen.getByRole('tab', { name: 'Intraday' }));
+    // Each page's ad comes into its slot at the page's first idle moment.
+    act(() => jest.runOnlyPendingTimers());
     expect(drawsOf('Quillon Calculator')).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Delivery' }));
 

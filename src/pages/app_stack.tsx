@@ -28,6 +28,10 @@ function infoPageOptions(theme: ThemeData): StackNavigationOptions {
     // the document does not scroll (Expo's reset): held to the window, the page's own list or
     // ScrollView scrolls instead.
     cardStyle: { backgroundColor: colors.pageBackgroundColor, flex: 1, overflow: 'hidden' },
+    // The home screen stays laid out under a page. Detached, it measured 0 wide, and its pagers
+    // then dropped every page but the shown one: a trade reopened in another tab emptied the
+    // calculators beside it.
+    detachPreviousScreen: false,
   };
 }
 

@@ -26,6 +26,7 @@ import { useShownText } from '../ui/shown_text';
 import { dispatchChange } from '../ui/ui_error';
 import { colorStyle } from './fields/color_style';
 import { FieldLines } from './fields/field_lines';
+import { useFittedFont } from './fields/use_fitted_font';
 import { OUTLINE_WIDTH, OutlinedBox } from './fields/outlined_box';
 import { ownLayout } from './fields/own_layout';
 import { ReadOnlyField } from './fields/read_only_field';
@@ -86,6 +87,7 @@ export function SmallTextField({
     >
       <FieldInput
         fieldText={fieldText}
+        textWidth={0.25 * screenWidth - 2 * (OUTLINE_WIDTH + INPUT_PADDING) - CARET_WIDTH}
         label={label}
         onChange={onChange}
         onFocusChange={setFocused}
@@ -119,9 +121,25 @@ function describing(invalid: boolean, describedBy: string, description: string):
   };
 }
 
+type CallbackRef = (element: unknown) => (() => void) | undefined;
+
+/** One ref for an element both refs need; undefined where neither is used. */
+function bothRefs(first?: CallbackRef, second?: CallbackRef): CallbackRef | undefined {
+  if (first === undefined || second === undefined) return first ?? second;
+  return (element) => {
+    const undoFirst = first(element);
+    const undoSecond = second(element);
+    return () => {
+      undoFirst?.();
+      undoSecond?.();
+    };
+  };
+}
+
 /** The editable text of a SmallTextField: the one part a keystroke changes. */
 const FieldInput = memo(function FieldInput({
   fieldText,
+  textWidth,
   label,
   onChange,
   onFocusChange,
@@ -130,6 +148,8 @@ const FieldInput = memo(function FieldInput({
   description,
 }: {
   fieldText: FieldText;
+  /** The room for the text inside the padding: a longer text is drawn smaller to fit it. */
+  textWidth: number;
   label: string;
   onChange: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
@@ -140,7 +160,9 @@ const FieldInput = memo(function FieldInput({
   description: string;
 }) {
   const { colors } = useAppTheme();
-  const { text, drawn, ref } = useShownText(fieldText, 'value');
+  const { text, drawn, ref: textRef } = useShownText(fieldText, 'value');
+  const { fontSize, ref: sizeRef } = useFittedFont(fieldText, textWidth);
+  const ref = useMemo(() => bothRefs(textRef, sizeRef), [textRef, sizeRef]);
   // The page makes its handler afresh at each render; the input keeps one callback and calls
   // the latest handler.
   const handler = useRef(onChange);
@@ -157,8 +179,8 @@ const FieldInput = memo(function FieldInput({
   const onFocus = useCallback(() => onFocusChange(true), [onFocusChange]);
   const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);
   const style = useMemo(
-    () => [ownLayout, styles.input, colorStyle(colors.textColor)],
-    [colors.textColor],
+    () => [ownLayout, styles.input, colorStyle(colors.textColor), { fontSize }],
+    [colors.textColor, fontSize],
   );
   const accessibility = useMemo(
     () => describing(invalid, describedBy, description),
@@ -265,6 +287,10 @@ export function ResultDetailTextField({
 }
 
 const INPUT_HEIGHT = 52;
+// Room on either side of the typed text, and for the caret after it: with 12 a side, as the
+// outline's caption has, "10,00,000.50" did not fit a quarter of a 360-wide phone at any size.
+const INPUT_PADDING = 4;
+const CARET_WIDTH = 2;
 
 const styles = StyleSheet.create({
   // The input fills its box, which is sized here, so that typing relayouts the input alone.
@@ -273,11 +299,10 @@ const styles = StyleSheet.create({
     // The outline around the field is the focus mark; the browser's own ring would hide it.
     outlineStyle: 'solid',
     outlineWidth: 0,
-    paddingHorizontal: 12,
+    paddingHorizontal: INPUT_PADDING,
     paddingVertical: 0,
     margin: 0,
     borderWidth: 0,
-    fontSize: 16,
   },
   noTouches: { pointerEvents: 'none', justifyContent: 'center' },
   detail: { fontSize: 14 },

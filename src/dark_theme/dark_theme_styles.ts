@@ -32,6 +32,11 @@ const roleTable = {
   hintColor: [0x99ffffff, 0x99000000],
   errorColor: [0xffd32f2f, 0xffd32f2f],
   disabledColor: [0x62ffffff, 0x61000000],
+  // The fields' and result boxes' outlines: black vanished on the dark panel (1.3:1), grey 500
+  // stands out from it and from the card at 3:1 or more.
+  outlineColor: [0xff9e9e9e, 0xff000000],
+  // The Trades page's text buttons: the accent blue is too faint on the dark card for text.
+  textButtonColor: [0xffffffff, 0xff436af5],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColorRole = keyof typeof roleTable;

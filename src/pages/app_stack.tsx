@@ -24,7 +24,14 @@ function infoPageOptions(theme: ThemeData): StackNavigationOptions {
     headerTintColor: colors.appBarIconColor,
     headerBackAccessibilityLabel: 'Back',
     headerBackButtonDisplayMode: 'minimal',
-    cardStyle: { backgroundColor: colors.pageBackgroundColor },
+    // On the web the stack lets a page grow past the window for the document to scroll, but
+    // the document does not scroll (Expo's reset): held to the window, the page's own list or
+    // ScrollView scrolls instead.
+    cardStyle: { backgroundColor: colors.pageBackgroundColor, flex: 1, overflow: 'hidden' },
+    // The home screen stays laid out under a page. Detached, it measured 0 wide, and its pagers
+    // then dropped every page but the shown one: a trade reopened in another tab emptied the
+    // calculators beside it.
+    detachPreviousScreen: false,
   };
 }
 
@@ -54,16 +61,21 @@ export function AppStack({ home }: { home: ComponentType }) {
 
 /**
  * On the web each information page has its own path, so the browser's back button closes it.
- * Phones open no links into the app. What the home screen shows (its tabs, its drawer) is not
- * part of the path: the home screen is "/" whatever tab is open, and a page's path opens the
- * page over the home screen.
+ * Phones open no links into the app. What the home screen shows (its tabs, its drawer, the tab
+ * a reopened trade was sent to through the route's params) is not part of the path: the home
+ * screen is "/" whatever tab is open, and a page's path opens the page over the home screen.
  */
 export const appLinking: LinkingOptions<AppStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   getPathFromState: (state, options) =>
     getPathFromState(
-      { ...state, routes: state.routes.map((route) => ({ ...route, state: undefined })) },
+      {
+        ...state,
+        routes: state.routes.map((route) =>
+          route.name === 'Home' ? { name: route.name } : { ...route, state: undefined },
+        ),
+      },
       options,
     ),
   config: {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { FnoPage } from './f&o/fno_page';
 import { useSegmentHandOver } from './segment_hand_over';
 import { renderTabBar } from './tab_bar';
 import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
+import { TabScene } from './tab_scene';
 
 const Drawer = createDrawerNavigator();
 const Segments = createMaterialTopTabNavigator();
@@ -80,6 +81,10 @@ function HomeAppBar() {
   );
 }
 
+function segmentLayout({ children }: { children: ReactNode }) {
+  return <TabScene>{children}</TabScene>;
+}
+
 function renderAppBar() {
   return <HomeAppBar />;
 }
@@ -114,6 +119,7 @@ function HomeSegments() {
       <Segments.Navigator
         tabBar={renderTabBar}
         screenOptions={screenOptions}
+        screenLayout={segmentLayout}
         initialLayout={initialLayout}
       >
         <Segments.Screen name="EQUITY" component={EquityPage} />

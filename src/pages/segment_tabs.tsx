@@ -6,6 +6,7 @@ import { CalculatorScope, type TabFocus } from '../share/calculator_scope';
 import { ErrorBoundary } from '../ui/error_boundary';
 import { renderTabBar } from './tab_bar';
 import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
+import { TabScene } from './tab_scene';
 
 /** One tab of a segment: its label and the calculator page it holds. */
 export interface SegmentTab {
@@ -37,11 +38,13 @@ export function SegmentTabs({ tabs }: { tabs: readonly SegmentTab[] }) {
       navigation: TabFocus;
       children: ReactNode;
     }) => (
-      <ErrorBoundary>
-        <CalculatorScope title={calculatorTitle(segment, route.name)} focus={navigation}>
-          {children}
-        </CalculatorScope>
-      </ErrorBoundary>
+      <TabScene>
+        <ErrorBoundary>
+          <CalculatorScope title={calculatorTitle(segment, route.name)} focus={navigation}>
+            {children}
+          </CalculatorScope>
+        </ErrorBoundary>
+      </TabScene>
     ),
     [segment],
   );

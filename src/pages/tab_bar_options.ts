@@ -18,6 +18,15 @@ const SEGMENT_TAB: ViewStyle = { minHeight: SEGMENT_BAR_HEIGHT };
 // width (the tab is still pressed anywhere in it).
 const HOME_TAB: ViewStyle = { paddingHorizontal: 0 };
 const HOME_LABEL: TextStyle = { marginHorizontal: 0 };
+const LABEL_SIZE = 14;
+// "COMMODITY", the longest segment label, is about 0.78 em a letter in weight 600: at 14 it is
+// 98 wide, over a quarter of a 360-wide phone. All four labels take the size it fits at.
+const LONGEST_HOME_LABEL_EMS = 'COMMODITY'.length * 0.78;
+
+/** The segment labels' size: the usual 14 where "COMMODITY" fits its quarter, less where not. */
+function homeLabelSize(windowWidth: number): number {
+  return Math.min(LABEL_SIZE, Math.floor(windowWidth / 4 / LONGEST_HOME_LABEL_EMS));
+}
 
 // A segment's bar is 52.5 high and lies at elevation 7, casting its shadow onto the calculator.
 function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
@@ -37,9 +46,16 @@ function barStyle(theme: ThemeData, level: TabLevel): ViewStyle {
 // unselected one at 70 % of that colour, as Material tabs draw it), the tabs sharing the width
 // evenly, a 2 high indicator in the indicator colour. Pages are built on their first visit and
 // then stay, so a calculator keeps what was typed into it.
-function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavigationOptions {
+function tabScreenOptions(
+  theme: ThemeData,
+  level: TabLevel,
+  windowWidth: number,
+): MaterialTopTabNavigationOptions {
   const { colors } = theme;
-  const labelStyle = [{ fontWeight: theme.tabLabelWeight }, level === 'home' && HOME_LABEL];
+  const labelStyle = [
+    { fontWeight: theme.tabLabelWeight },
+    level === 'home' && [HOME_LABEL, { fontSize: homeLabelSize(windowWidth) }],
+  ];
   return {
     lazy: true,
     tabBarScrollEnabled: false,
@@ -55,10 +71,13 @@ function tabScreenOptions(theme: ThemeData, level: TabLevel): MaterialTopTabNavi
   };
 }
 
-/** The tab options of a level in the current theme, made once per theme. */
+/** The tab options of a level in the current theme, made once per theme (and window width). */
 export function useTabScreenOptions(level: TabLevel): MaterialTopTabNavigationOptions {
   const theme = useAppTheme();
-  return useMemo(() => tabScreenOptions(theme, level), [theme, level]);
+  const { width } = useWindowDimensions();
+  // Only the segment labels' size follows the window's width.
+  const windowWidth = level === 'home' ? width : 0;
+  return useMemo(() => tabScreenOptions(theme, level, windowWidth), [theme, level, windowWidth]);
 }
 
 /**

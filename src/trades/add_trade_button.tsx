@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput, ThemeProvider } from 'react-native-paper';
 
+import { useFocusReturn } from '../platform/focus_return';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
 import type { OpenCalculator } from '../share/open_calculator';
 import { unawaited } from '../ui/guarded_context';
@@ -32,16 +33,25 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   const [naming, setNaming] = useState<OpenCalculator | null>(null);
   const [name, setName] = useState('');
   const [message, setMessage] = useTradesMessage(focused);
+  const { remember, giveBack } = useFocusReturn();
 
-  const ask = useCallback((calculator: OpenCalculator) => {
-    setName(calculator.contract ?? '');
-    setNaming(calculator);
-  }, []);
-  const cancel = () => setNaming(null);
+  const ask = useCallback(
+    (calculator: OpenCalculator) => {
+      remember();
+      setName(calculator.contract ?? '');
+      setNaming(calculator);
+    },
+    [remember],
+  );
+  const cancel = () => {
+    setNaming(null);
+    giveBack();
+  };
   const add = () => {
     if (naming === null) return;
     const trade = savedTradeOf(naming, name, schedule, Date.now());
     setNaming(null);
+    giveBack();
     const trades = tradesStore();
     const undo = () => {
       setMessage(null);

@@ -10,7 +10,7 @@ const CAPTION_LINE = 16;
 const CAPTION_GAP = 4;
 
 /**
- * A black outline (or one of `outlineColor`), 2 wide, with a caption that sits inside while `floated` is false and on the
+ * An outline in the theme's outline colour (or in `outlineColor`), 2 wide, with a caption that sits inside while `floated` is false and on the
  * border line, in a gap cut into the outline, while it is true.
  */
 export function OutlinedBox({
@@ -25,7 +25,7 @@ export function OutlinedBox({
   caption: string;
   floated: boolean;
   radius: number;
-  /** The outline's colour where it is not black. */
+  /** The outline's colour where it is not the theme's. */
   outlineColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,7 +40,7 @@ export function OutlinedBox({
       style={[
         styles.outline,
         { borderRadius: radius },
-        outlineColor !== undefined && { borderColor: outlineColor },
+        { borderColor: outlineColor ?? colors.outlineColor },
         style,
       ]}
     >
@@ -64,7 +64,6 @@ export function OutlinedBox({
 const styles = StyleSheet.create({
   outline: {
     borderWidth: OUTLINE_WIDTH,
-    borderColor: '#000000',
     justifyContent: 'center',
   },
   captionInside: {

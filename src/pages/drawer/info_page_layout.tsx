@@ -40,7 +40,8 @@ export function InfoPageBody({ verticalMargin, centred = false, children }: Info
       edges={['left', 'right', 'bottom']}
       style={[styles.fill, { backgroundColor: theme.colors.pageBackgroundColor }]}
     >
-      <ScrollView role="main" style={styles.fill} contentContainerStyle={column}>
+      {/* Focusable: a page of text alone, taller than the window, is scrolled with the keys. */}
+      <ScrollView role="main" focusable style={styles.fill} contentContainerStyle={column}>
         {children}
       </ScrollView>
     </SafeAreaView>

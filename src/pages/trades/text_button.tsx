@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 
-/** A flat button of the Trades page: its caption (or icon) in the accent colour, named `label`. */
+/** A flat button of the Trades page: its caption in the text button colour, named `label`. */
 export function TextButton({
   label,
   onPress,
@@ -26,7 +26,7 @@ export function TextButton({
       ]}
     >
       {typeof children === 'string' ? (
-        <Text style={[styles.caption, { color: theme.colors.accentColor }]}>{children}</Text>
+        <Text style={[styles.caption, { color: theme.colors.textButtonColor }]}>{children}</Text>
       ) : (
         children
       )}

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import { useFocusReturn } from '../../platform/focus_return';
 import { shareText } from '../../share/share_text';
 import { type TradingDay, tradingDays } from '../../trades/day_totals';
 import { requestReopen } from '../../trades/reopen_request';
@@ -39,6 +40,18 @@ export function TradesPage() {
   const { store, trades, someUnreadable, loaded } = useSavedTrades();
   const [message, setMessage] = useTradesMessage(focused);
   const [clearing, setClearing] = useState<TradingDay | null>(null);
+  const { remember, giveBack } = useFocusReturn();
+  const askToClear = useCallback(
+    (day: TradingDay) => {
+      remember();
+      setClearing(day);
+    },
+    [remember],
+  );
+  const closeClearing = () => {
+    setClearing(null);
+    giveBack();
+  };
   const sections = useMemo<DaySection[]>(
     () => tradingDays(trades).map((day) => ({ day, key: day.key, data: day.trades })),
     [trades],
@@ -88,7 +101,7 @@ export function TradesPage() {
   );
   const clearDay = () => {
     if (clearing === null) return;
-    setClearing(null);
+    closeClearing();
     removeWithUndo(
       clearing.trades.map(({ id }) => id),
       `Cleared ${clearing.title}`,
@@ -108,7 +121,7 @@ export function TradesPage() {
           stickySectionHeadersEnabled={false}
           initialNumToRender={8}
           renderSectionHeader={({ section }) => (
-            <DayTotalsHeader day={section.day} onClear={setClearing} onShare={onShare} />
+            <DayTotalsHeader day={section.day} onClear={askToClear} onShare={onShare} />
           )}
           renderItem={({ item }) => (
             <SavedTradeRow trade={item} onOpen={onOpen} onDelete={onDelete} />
@@ -127,7 +140,7 @@ export function TradesPage() {
         />
       </View>
       <Portal>
-        <Dialog visible={clearing !== null} onDismiss={() => setClearing(null)}>
+        <Dialog visible={clearing !== null} onDismiss={closeClearing}>
           <Dialog.Title>Clear day</Dialog.Title>
           <Dialog.Content>
             <Text style={textColor}>
@@ -137,7 +150,7 @@ export function TradesPage() {
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={() => setClearing(null)}>Cancel</Button>
+            <Button onPress={closeClearing}>Cancel</Button>
             <Button onPress={clearDay}>Clear</Button>
           </Dialog.Actions>
         </Dialog>

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { enterTrade, type } from '../../../jest/calculator_screen';
+import { savedTrade } from '../../../jest/saved_trade';
+import { settle } from '../../../jest/settle';
+import { MyApp } from '../../main';
+import { tradesDocumentText } from '../trades_document';
+import { forgetTradesStore } from '../trades_store';
+import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const flush = () => act(async () => {});
+const runTimers = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+
+/** The texts of the shown calculator's three inputs. */
+const inputs = () =>
+  ['Buy Price', 'Sell Price', 'Quantity'].map((label) => screen.getByLabelText(label).props.value);
+
+async function openTrades() {
+  fireEvent.press(button('Open navigation menu'));
+  await flush();
+  fireEvent.press(await screen.findByRole('button', { name: 'Trades' }));
+  await runTimers();
+}
+
+async function reopen(name: RegExp) {
+  await openTrades();
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await runTimers();
+}
+
+async function show(segment: string, calculator: string) {
+  fireEvent.press(tab(segment));
+  await runTimers();
+  fireEvent.press(tab(calculator));
+  await runTimers();
+}
+
+const INTRADAY = savedTrade({
+  id: 'intraday',
+  name: 'TCS',
+  calculator: 'EQUITY · Intraday',
+  inputs: { buyPrice: '3900', sellPrice: '3950', quantity: '20' },
+});
+const FUTURES = savedTrade({
+  id: 'futures',
+  name: 'NIFTY',
+  calculator: 'F&O · Futures',
+  inputs: { buyPrice: '24000', sellPrice: '24100', quantity: '75' },
+});
+
+jest.useFakeTimers();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  forgetTradesStore();
+  installGuardedHandler((error) => {
+    throw error;
+  });
+});
+afterEach(() => {
+  resetGuardedHandler();
+  jest.restoreAllMocks();
+});
+
+describe('a reopened trade', () => {
+  afterEach(settle);
+
+  it('fills in its own calculator only, once: the other calculators and later edits stay', async () => {
+    await AsyncStorage.setItem('trades', tradesDocumentText([INTRADAY, FUTURES]));
+    const app = render(<MyApp />);
+    await flush();
+    enterTrade('111', '222', '3');
+
+    await reopen(/^TCS/);
+    expect(tab('Intraday')).toBeSelected();
+    expect(inputs()).toEqual(['3900', '3950', '20']);
+    type('Buy Price', '3910');
+
+    await show('EQUITY', 'Delivery');
+    expect(inputs()).toEqual(['111', '222', '3']);
+    await show('EQUITY', 'Intraday');
+    expect(inputs()).toEqual(['3910', '3950', '20']);
+
+    // Another trade reopened elsewhere, and the drawer's theme switch redrawing every page.
+    await reopen(/^NIFTY/);
+    expect(inputs()).toEqual(['24000', '24100', '75']);
+    fireEvent.press(button('Open navigation menu'));
+    await flush();
+    fireEvent(screen.getByRole('switch', { name: 'Dark Mode' }), 'valueChange', true);
+    await runTimers();
+    await show('EQUITY', 'Intraday');
+    expect(inputs()).toEqual(['3910', '3950', '20']);
+    await show('EQUITY', 'Delivery');
+    expect(inputs()).toEqual(['111', '222', '3']);
+
+    // Every page drawn anew: no saved trade comes back into its calculator.
+    app.unmount();
+    render(<MyApp />);
+    await flush();
+    await show('EQUITY', 'Intraday');
+    expect(inputs()).toEqual(['', '', '']);
+    await show('F&O', 'Futures');
+    expect(inputs()).toEqual(['', '', '']);
+  });
+
+  it('empties an input the trade has no text for, over what was typed there', async () => {
+    const noQuantity = savedTrade({ inputs: { buyPrice: '2500', sellPrice: '2520' } });
+    await AsyncStorage.setItem('trades', tradesDocumentText([noQuantity]));
+    render(<MyApp />);
+    await flush();
+    enterTrade('1', '2', '3');
+    await reopen(/^RELIANCE/);
+    expect(inputs()).toEqual(['2500', '2520', '']);
+  });
+});

@@ -12,6 +12,7 @@ import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
 import { type FieldText, useFieldTextEmpty } from '../../ui/field_text';
 import type { ObservableValue } from '../../ui/observable_value';
 import { AdContainer } from '../ad_container';
+import { ExchangeChoice, type ExchangeChoiceProps } from '../exchange_choice';
 import { Gap } from './gap';
 import { OUTLINE_WIDTH, OutlinedBox } from '../fields/outlined_box';
 import { ResultText, SmallTextField } from '../textfields';
@@ -27,11 +28,14 @@ export function CalculatorCard({
   screenHeight,
   screenWidth,
   shadowBlur,
+  exchangeChoice = null,
   children,
 }: {
   screenHeight: number;
   screenWidth: number;
   shadowBlur: number;
+  /** The choice of exchange above the card, which then stands lower by the choice's height. */
+  exchangeChoice?: ExchangeChoiceProps | null;
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
@@ -48,6 +52,9 @@ export function CalculatorCard({
         paddingVertical: 0.05 * screenHeight,
       }}
     >
+      {exchangeChoice === null ? null : (
+        <ExchangeChoice {...exchangeChoice} width={0.9 * screenWidth} />
+      )}
       <View
         testID="calculator-card"
         style={[
@@ -235,18 +242,20 @@ function ResultRow({
 const BREAKDOWN_BOX_SHARE = 0.45;
 
 /**
- * The breakdown list in its box of 0.45 × H, then the note on DP charges and, while a rate
- * schedule other than the app's own is in force, the line saying which.
+ * The breakdown list in its box of 0.45 × H, then the note on DP charges and the line saying
+ * which rates are in force, for the exchange the trade is priced for (`venue`).
  */
 export function BreakdownWithNote({
   screenHeight,
   breakdownList,
+  venue = 'NSE',
 }: {
   screenHeight: number;
   breakdownList: ReactElement;
+  venue?: 'NSE' | 'BSE';
 }) {
   const theme = useAppTheme();
-  const { caption } = useRateSchedule();
+  const caption = useRateSchedule().lines[venue];
   return (
     <>
       <View
@@ -256,7 +265,7 @@ export function BreakdownWithNote({
         {breakdownList}
       </View>
       <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
-      {caption !== null && <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>}
+      <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>
     </>
   );
 }
@@ -277,6 +286,8 @@ export interface ResultsAdAndBreakdownProps {
   readonly adLogoAsset: string;
   readonly adTitle: string;
   readonly adLink: string;
+  /** The exchange whose rates the line under the breakdown names; NSE unless given. */
+  readonly ratesVenue?: 'NSE' | 'BSE';
 }
 
 /** The brokerage and net amount boxes of a page's hand-over. */
@@ -321,7 +332,11 @@ export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
       <Gap height={0.035 * H} />
       <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
-      <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
+      <BreakdownWithNote
+        screenHeight={H}
+        breakdownList={props.breakdownList}
+        venue={props.ratesVenue}
+      />
     </>
   );
 }
@@ -342,17 +357,24 @@ export function InputsCard({
   onInputChange,
   inputProblems,
   quantityNote,
+  exchangeChoice,
   children,
 }: PriceAndQuantityProps & {
   screenHeight: number;
   screenWidth: number;
   shadowBlur: number;
+  exchangeChoice?: ExchangeChoiceProps | null;
   gapAboveInputs: number;
   gapBelowInputs: number;
   children: ReactNode;
 }) {
   return (
-    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={shadowBlur}>
+    <CalculatorCard
+      screenHeight={H}
+      screenWidth={W}
+      shadowBlur={shadowBlur}
+      exchangeChoice={exchangeChoice}
+    >
       <Gap height={gapAboveInputs} />
       <PriceAndQuantityRow
         screenWidth={W}

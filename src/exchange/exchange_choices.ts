@@ -4,7 +4,7 @@ import { type PreferenceStore, StoredSetting, StoredValue } from '../settings/st
 import { unawaited } from '../ui/guarded_context';
 
 /** The stored text names no exchange of the page's choice. */
-export class StoredExchangeError extends Error {
+class StoredExchangeError extends Error {
   constructor(key: string, stored: string) {
     super(`Stored exchange "${key}" names no exchange: ${JSON.stringify(stored.slice(0, 40))}`);
     this.name = 'StoredExchangeError';
@@ -12,7 +12,7 @@ export class StoredExchangeError extends Error {
 }
 
 /** The key a page's exchange is stored under: "exchange.equityDelivery". */
-export const exchangeKey = (page: string): string => `exchange.${page}`;
+const exchangeKey = (page: string): string => `exchange.${page}`;
 
 /**
  * Each calculator page's choice of exchange, stored under its own key and loaded when the page
@@ -44,10 +44,13 @@ export class ExchangeChoices {
       reportBroken: (problem) => this.report(problem),
       store: this.store,
     });
-    const setting = new StoredSetting<ExchangeId>(DEFAULT_EXCHANGE, {
-      read: () => stored.read(),
-      write: (exchange) => stored.write(exchange),
-    });
+    const setting = new StoredSetting<ExchangeId>(
+      DEFAULT_EXCHANGE,
+      { read: () => stored.read(), write: (exchange) => stored.write(exchange) },
+      // A choice made while the stored one loads wins even where it is the one held (NSE, for
+      // a trade reopened at once), or the stored one would replace it.
+      { notifySameValue: true },
+    );
     this.settings.set(page, setting);
     unawaited(setting.load());
     return setting;

@@ -39,7 +39,9 @@ export function usePageExchange<E extends ExchangeId>(
   exchanges: readonly E[],
 ): PageExchange<E> {
   const scoped = useContext(ExchangeContext);
-  const [own] = useState(() => (scoped === null ? new ExchangeChoices(memoryPreferenceStore()) : null));
+  const [own] = useState(() =>
+    scoped === null ? new ExchangeChoices(memoryPreferenceStore()) : null,
+  );
   const choices = scoped ?? own;
   if (choices === null) throw new Error('usePageExchange lost its exchange choices');
   const setting = choices.setting(page, exchanges);

@@ -5,6 +5,10 @@ import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { currencyFuturesTariffsByExchange } from './currency_futures_tariffs';
 
 export function CurrencyFuturesPage() {
-  const { tariff, exchange } = useExchangeTariff('currencyFutures', NSE_OR_BSE, currencyFuturesTariffsByExchange);
+  const { tariff, exchange } = useExchangeTariff(
+    'currencyFutures',
+    NSE_OR_BSE,
+    currencyFuturesTariffsByExchange,
+  );
   return <EquityCalculatorPage tariff={tariff} ad={quillonAd} exchange={exchange} />;
 }

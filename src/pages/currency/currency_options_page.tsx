@@ -5,6 +5,10 @@ import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { currencyOptionsTariffsByExchange } from './currency_options_tariffs';
 
 export function CurrencyOptionsPage() {
-  const { tariff, exchange } = useExchangeTariff('currencyOptions', NSE_OR_BSE, currencyOptionsTariffsByExchange);
+  const { tariff, exchange } = useExchangeTariff(
+    'currencyOptions',
+    NSE_OR_BSE,
+    currencyOptionsTariffsByExchange,
+  );
   return <EquityCalculatorPage tariff={tariff} ad={sarnetAd} exchange={exchange} />;
 }

@@ -5,6 +5,10 @@ import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { equityDeliveryTariffsByExchange } from './equity_delivery_tariffs';
 
 export function EquityDeliveryPage() {
-  const { tariff, exchange } = useExchangeTariff('equityDelivery', NSE_OR_BSE, equityDeliveryTariffsByExchange);
+  const { tariff, exchange } = useExchangeTariff(
+    'equityDelivery',
+    NSE_OR_BSE,
+    equityDeliveryTariffsByExchange,
+  );
   return <EquityCalculatorPage tariff={tariff} ad={dastraAd} exchange={exchange} />;
 }

@@ -5,6 +5,10 @@ import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { equityIntradayTariffsByExchange } from './equity_intraday_tariffs';
 
 export function EquityIntradayPage() {
-  const { tariff, exchange } = useExchangeTariff('equityIntraday', NSE_OR_BSE, equityIntradayTariffsByExchange);
+  const { tariff, exchange } = useExchangeTariff(
+    'equityIntraday',
+    NSE_OR_BSE,
+    equityIntradayTariffsByExchange,
+  );
   return <EquityCalculatorPage tariff={tariff} ad={quillonAd} exchange={exchange} />;
 }

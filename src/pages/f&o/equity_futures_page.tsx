@@ -5,6 +5,10 @@ import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { equityFuturesTariffsByExchange } from './equity_futures_tariffs';
 
 export function EquityFuturesPage() {
-  const { tariff, exchange } = useExchangeTariff('equityFutures', NSE_OR_BSE, equityFuturesTariffsByExchange);
+  const { tariff, exchange } = useExchangeTariff(
+    'equityFutures',
+    NSE_OR_BSE,
+    equityFuturesTariffsByExchange,
+  );
   return <EquityCalculatorPage tariff={tariff} ad={morvelAd} exchange={exchange} />;
 }

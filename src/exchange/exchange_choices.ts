@@ -44,13 +44,10 @@ export class ExchangeChoices {
       reportBroken: (problem) => this.report(problem),
       store: this.store,
     });
-    const setting = new StoredSetting<ExchangeId>(
-      DEFAULT_EXCHANGE,
-      { read: () => stored.read(), write: (exchange) => stored.write(exchange) },
-      // A choice made while the stored one loads wins even where it is the one held (NSE, for
-      // a trade reopened at once), or the stored one would replace it.
-      { notifySameValue: true },
-    );
+    const setting = new StoredSetting<ExchangeId>(DEFAULT_EXCHANGE, {
+      read: () => stored.read(),
+      write: (exchange) => stored.write(exchange),
+    });
     this.settings.set(page, setting);
     unawaited(setting.load());
     return setting;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { enterTrade, results } from '../../../jest/calculator_screen';
+import { settle } from '../../../jest/settle';
 import { resetProblemHook, setProblemHook } from '../../crash/problem_report';
 import { MyApp } from '../../main';
 import { forgetTradesStore } from '../../trades/trades_store';
@@ -78,6 +79,8 @@ const FUTURES_ON_BSE = {
 };
 
 describe('the choice of exchange', () => {
+  afterEach(settle);
+
   it.each([
     ['EQUITY', 'Delivery', ['NSE', 'BSE']],
     ['EQUITY', 'Intraday', ['NSE', 'BSE']],
@@ -103,6 +106,8 @@ describe('the choice of exchange', () => {
   it('is not offered under the app’s own rates, and the page prices with them whatever was chosen', async () => {
     await startApp({ rateSchedule: '', 'exchange.equityFutures': 'BSE' });
     goTo('F&O', 'Futures');
+    // The page's stored choice loads once the page is first drawn.
+    await flush();
     expect(exchanges()).toBeNull();
     enterTrade(...FUTURES_TRADE);
     // The app's own rates: futures STT of 0.01 % of the sell side.

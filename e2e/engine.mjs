@@ -48,7 +48,7 @@ export const TODAYS_SCHEDULE = scheduleInForceOn(new Date()).id;
 
 const byExchange =
   (tariffs) =>
-  (_contract, schedule = TODAYS_SCHEDULE, exchange = 'NSE') => {
+  (_contract, schedule = 'app', exchange = 'NSE') => {
     const tariff = tariffs[schedule]?.[exchange];
     if (tariff === undefined) throw new Error(`no tariff for ${exchange} under ${schedule}`);
     return tariff;
@@ -57,8 +57,9 @@ const byExchange =
 /**
  * The eight calculators in tab order: the tabs that reach each, its inputs in parse order,
  * its contracts (commodity pages), the exchanges it offers (null: none) and its tariff for a
- * contract under a rate schedule (the one in force today unless named: "app" for the app's own
- * rates, else a schedule's stored value, such as "2026-04-01") on an exchange (NSE unless named).
+ * contract under a rate schedule ("app", the app's own rates, unless named: the stored value of a
+ * schedule, such as "2026-04-01"; `TODAYS_SCHEDULE` is a fresh install's) on an exchange (NSE
+ * unless named).
  */
 export const CALCULATORS = [
   ['EQUITY', 'Delivery', 'equity/equity_delivery_tariffs.ts', 'equityDeliveryTariffs'],
@@ -91,7 +92,7 @@ export const CALCULATORS = [
       contracts: [...commodity.futuresCommodities],
       start: commodity.FUTURES_START_COMMODITY,
       exchanges: null,
-      tariffFor: (name, schedule = TODAYS_SCHEDULE) =>
+      tariffFor: (name, schedule = 'app') =>
         commodityFuturesTariff(commodity.classifyFuturesCommodity(name, schedule), schedule),
     },
     {
@@ -101,7 +102,7 @@ export const CALCULATORS = [
       contracts: [...commodity.optionsCommodities],
       start: commodity.OPTIONS_START_COMMODITY,
       exchanges: null,
-      tariffFor: (name, schedule = TODAYS_SCHEDULE) =>
+      tariffFor: (name, schedule = 'app') =>
         commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier, schedule),
     },
   ])
@@ -120,13 +121,13 @@ const CSS_OF = new Map(
  * `{ kind: 'refused' }` when one gives no trade, or the trade's turnover is beyond the limit,
  * else the results by caption and the two result colours as CSS. Each kind has the line each
  * input shows under it (`problems`, by caption, null for none). `schedule` names the rate
- * schedule in force (today's unless named), `exchange` the one chosen (NSE unless named).
+ * schedule in force (the app's own unless named), `exchange` the one chosen (NSE unless named).
  */
 export function expectedScreen(
   calculator,
   contract,
   texts,
-  schedule = TODAYS_SCHEDULE,
+  schedule = 'app',
   edited = null,
   exchange = 'NSE',
 ) {

@@ -3,7 +3,7 @@
 // inputs seen together without scrolling, the card standing right under the choice, and axe-core
 // finding nothing on the page.
 import { violationsOn, expectNone, openInTheme } from './accessibility.e2e.mjs';
-import { CALCULATORS, expectedScreen } from './engine.mjs';
+import { CALCULATORS, expectedScreen, TODAYS_SCHEDULE } from './engine.mjs';
 import { expectResults, field, goTo, typeInto, waitUntil } from './support.mjs';
 
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -46,7 +46,8 @@ export const tests = ['light', 'dark'].map((theme) => ({
   timeLimitMs: 180_000,
   run: async ({ page, baseUrl }) => {
     await page.setViewportSize(SMALL_PHONE);
-    await openInTheme(page, baseUrl, theme);
+    // A fresh install: the rates in force today, the choice offered.
+    await openInTheme(page, baseUrl, theme, { fresh: true });
     const found = [];
     for (const [segment, name, exchange, texts] of TRADES) {
       const calculator = CALCULATORS.find(
@@ -77,7 +78,7 @@ export const tests = ['light', 'dark'].map((theme) => ({
         calculator.inputLabels.map((label, i) => [label, texts[i]]),
       );
       for (const [label, text] of Object.entries(byLabel)) await typeInto(page, label, text);
-      const expected = expectedScreen(calculator, null, byLabel, '2026-04-01', null, exchange);
+      const expected = expectedScreen(calculator, null, byLabel, TODAYS_SCHEDULE, null, exchange);
       await expectResults(page, expected.results);
       await shown(page.getByText(BSE_LINE, { exact: true })).waitFor();
       if (segment === 'F&O' && name === 'Options') {

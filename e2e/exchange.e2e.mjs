@@ -58,16 +58,21 @@ export const tests = ['light', 'dark'].map((theme) => ({
       await radio(page, exchange).click();
       await expectChosen(page, calculator.exchanges, exchange);
 
-      // The choice and every input seen at once, without scrolling; the card just under it.
+      // The choice and every input seen at once, without scrolling, once the page has slid in;
+      // the card just under it.
       const group = shown(page.getByRole('radiogroup', { name: 'Exchange' }));
-      const boxes = [await group.boundingBox()];
-      for (const label of calculator.inputLabels)
-        boxes.push(await field(page, label).boundingBox());
-      if (!boxes.every(inView)) {
-        throw new Error(
-          `${segment} / ${name}: the choice and the inputs should be in view: ${JSON.stringify(boxes)}`,
+      const placed = () =>
+        Promise.all(
+          [group, ...calculator.inputLabels.map((label) => field(page, label))].map((element) =>
+            element.boundingBox(),
+          ),
         );
-      }
+      await waitUntil(
+        placed,
+        (boxes) => boxes.every(inView),
+        (boxes) =>
+          `${segment} / ${name}: the choice and the inputs should be in view: ${JSON.stringify(boxes)}`,
+      );
       const column = await group.locator('xpath=..').boundingBox();
       const card = await shown(page.getByTestId('calculator-card')).boundingBox();
       if (Math.abs(card.y - (column.y + column.height)) > 0.5) {

@@ -4,7 +4,7 @@
 // finding nothing on the page.
 import { violationsOn, expectNone, openInTheme } from './accessibility.e2e.mjs';
 import { CALCULATORS, expectedScreen, TODAYS_SCHEDULE } from './engine.mjs';
-import { expectResults, field, goTo, typeInto, waitUntil } from './support.mjs';
+import { clearField, expectResults, field, goTo, typeInto, waitUntil } from './support.mjs';
 
 const SMALL_PHONE = { width: 360, height: 640 };
 const BSE_LINE = 'Rates in force from 1 Apr 2026 (BSE)';
@@ -49,17 +49,14 @@ export const tests = ['light', 'dark'].map((theme) => ({
     // A fresh install: the rates in force today, the choice offered.
     await openInTheme(page, baseUrl, theme, { fresh: true });
     const found = [];
+    const chosen = new Map();
     for (const [segment, name, exchange, texts] of TRADES) {
       const calculator = CALCULATORS.find(
         (each) => each.segment === segment && each.calculator === name,
       );
       await goTo(page, segment, name);
-      await expectChosen(page, calculator.exchanges, 'NSE');
-      await radio(page, exchange).click();
-      await expectChosen(page, calculator.exchanges, exchange);
-
-      // The choice and every input seen at once, without scrolling, once the page has slid in;
-      // the card just under it.
+      // The choice and every input seen at once, without scrolling, once the page has slid in
+      // (a tap on a page still sliding would scroll its clipped container for good).
       const group = shown(page.getByRole('radiogroup', { name: 'Exchange' }));
       const placed = () =>
         Promise.all(
@@ -73,6 +70,13 @@ export const tests = ['light', 'dark'].map((theme) => ({
         (boxes) =>
           `${segment} / ${name}: the choice and the inputs should be in view: ${JSON.stringify(boxes)}`,
       );
+      // Every page starts on NSE; one visited before keeps what was chosen there.
+      const before = chosen.get(calculator) ?? 'NSE';
+      await expectChosen(page, calculator.exchanges, before);
+      await radio(page, exchange).click();
+      await expectChosen(page, calculator.exchanges, exchange);
+      chosen.set(calculator, exchange);
+      // The card stands right under the choice, lower by its height alone.
       const column = await group.locator('xpath=..').boundingBox();
       const card = await shown(page.getByTestId('calculator-card')).boundingBox();
       if (Math.abs(card.y - (column.y + column.height)) > 0.5) {
@@ -82,7 +86,11 @@ export const tests = ['light', 'dark'].map((theme) => ({
       const byLabel = Object.fromEntries(
         calculator.inputLabels.map((label, i) => [label, texts[i]]),
       );
-      for (const [label, text] of Object.entries(byLabel)) await typeInto(page, label, text);
+      for (const [label, text] of Object.entries(byLabel)) {
+        // A page visited before holds its last trade.
+        if ((await field(page, label).inputValue()) !== '') await clearField(page, label);
+        await typeInto(page, label, text);
+      }
       const expected = expectedScreen(calculator, null, byLabel, TODAYS_SCHEDULE, null, exchange);
       await expectResults(page, expected.results);
       await shown(page.getByText(BSE_LINE, { exact: true })).waitFor();

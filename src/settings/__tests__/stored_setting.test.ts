@@ -163,4 +163,27 @@ describe('a choice made while the stored one is loading', () => {
     await loading;
     expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
   });
+
+  it('keeps the value held when it is set again while loading, storing it, and notifies no one', async () => {
+    const { store, releaseReads } = slowStore({ count: '7' });
+    const stored = numberText(store);
+    const setting = new StoredSetting(0, {
+      read: () => stored.read(),
+      write: (value) => stored.write(value),
+    });
+    const notices = jest.fn();
+    setting.addListener(notices);
+    const loading = setting.load();
+    setting.set(0);
+    releaseReads();
+    await loading;
+    await flush();
+    expect([setting.value, store.values.count, notices.mock.calls.length]).toEqual([0, '0', 0]);
+
+    // Set again once loaded, the value held is no change: nothing is stored.
+    const setItem = jest.spyOn(store, 'setItem');
+    setting.set(0);
+    await flush();
+    expect(setItem).not.toHaveBeenCalled();
+  });
 });

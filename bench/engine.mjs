@@ -35,7 +35,7 @@ const netAmountAt = RESULT_WRITE_ORDER.indexOf('netAmount');
 function calculators() {
   return CALCULATORS.map(({ segment, calculator, inputs, start, tariffFor }) => {
     const name = `${segment}/${calculator}${start === undefined ? '' : ` (${start})`}`;
-    const tariff = tariffFor(start);
+    const tariff = tariffFor(start, 'app');
     /** One recalculation for input texts, as a page's change handler does it. */
     const recalculate = (texts) => {
       const values = {};

@@ -103,11 +103,11 @@ async function tabsAtRest(page) {
 const CARD_BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(33, 33, 33)' };
 
 // Opens the app in a theme: the dark one is the stored choice from the first load on.
-export async function openInTheme(page, baseUrl, theme) {
+export async function openInTheme(page, baseUrl, theme, options = {}) {
   if (theme === 'dark') {
     await page.addInitScript(() => localStorage.setItem('themeStatus', 'true'));
   }
-  await openApp(page, baseUrl);
+  await openApp(page, baseUrl, options);
   const card = page.getByTestId('calculator-card').first();
   await waitUntil(
     () => card.evaluate((element) => getComputedStyle(element).backgroundColor),

@@ -2,7 +2,15 @@
 // contract, and the commodity frame's placements on a 400 x 800 screen.
 import assert from 'node:assert/strict';
 
-import { GREEN, RED, expectColor, expectResults, typeInto, waitUntil } from './support.mjs';
+import {
+  GREEN,
+  RED,
+  expectColor,
+  expectResults,
+  openApp,
+  typeInto,
+  waitUntil,
+} from './support.mjs';
 
 const FUTURES = [
   'ALUMINIUM',
@@ -72,9 +80,10 @@ async function settledCard(page, ad) {
 
 const ADS = { Futures: 'Morvel Calculator', Options: 'Dastra Calculator' };
 
-// Opens the app on a commodity calculator, the way a user goes there; gives its card.
+// Opens the app on a commodity calculator, the way a user goes there; gives its card. The
+// figures below are the app's own rates: the app opens as for a user who chose them.
 async function openCommodity(page, baseUrl, tab) {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await page.getByRole('tab', { name: 'COMMODITY', exact: true }).click();
   // The segment opens on its futures tab; the other tab is picked once it has come to rest.
   const futures = await settledCard(page, ADS.Futures);

@@ -18,6 +18,7 @@ const { amountText } = from('calculator/amount_format.ts');
 const { decideColors } = from('calculator/color_decision.ts');
 const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/captions.ts');
 const { calculatorColors } = from('dark_theme/colors.ts');
+const { scheduleInForceOn } = from('calculator/rate_schedules.ts');
 const commodity = from('pages/commodity/commodity_contracts.ts');
 const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_tariffs.ts');
 const { commodityOptionsTariff } = from('pages/commodity/commodity_options_tariffs.ts');
@@ -41,15 +42,24 @@ export const RESULT_CAPTIONS = Object.fromEntries([
 ]);
 
 const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'];
-const fixed =
+
+/** The schedule a fresh install prices with: the newest in force on this machine's clock. */
+export const TODAYS_SCHEDULE = scheduleInForceOn(new Date()).id;
+
+const byExchange =
   (tariffs) =>
-  (_contract, schedule = 'app') =>
-    tariffs[schedule];
+  (_contract, schedule = 'app', exchange = 'NSE') => {
+    const tariff = tariffs[schedule]?.[exchange];
+    if (tariff === undefined) throw new Error(`no tariff for ${exchange} under ${schedule}`);
+    return tariff;
+  };
 
 /**
  * The eight calculators in tab order: the tabs that reach each, its inputs in parse order,
- * its contracts (commodity pages) and its tariff for a contract under a rate schedule ("app",
- * the app's own rates, unless named: the stored value of a schedule, such as "2026-04-01").
+ * its contracts (commodity pages), the exchanges it offers (null: none) and its tariff for a
+ * contract under a rate schedule ("app", the app's own rates, unless named: the stored value of a
+ * schedule, such as "2026-04-01"; `TODAYS_SCHEDULE` is a fresh install's) on an exchange (NSE
+ * unless named).
  */
 export const CALCULATORS = [
   ['EQUITY', 'Delivery', 'equity/equity_delivery_tariffs.ts', 'equityDeliveryTariffs'],
@@ -60,11 +70,19 @@ export const CALCULATORS = [
   ['CURRENCY', 'Options', 'currency/currency_options_tariffs.ts', 'currencyOptionsTariffs'],
 ]
   .map(([segment, calculator, file, name]) => {
-    const tariffs = from(`pages/${file}`)[name];
-    if (tariffs === undefined) throw new Error(`${file} exports no ${name}`);
+    const tariffs = from(`pages/${file}`)[`${name}ByExchange`];
+    if (tariffs === undefined) throw new Error(`${file} exports no ${name}ByExchange`);
     const inputs =
       name === 'equityOptionsTariffs' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
-    return { segment, calculator, inputs, contracts: null, tariffFor: fixed(tariffs) };
+    const exchanges = Object.keys(tariffs['2026-04-01']);
+    return {
+      segment,
+      calculator,
+      inputs,
+      contracts: null,
+      exchanges,
+      tariffFor: byExchange(tariffs),
+    };
   })
   .concat([
     {
@@ -73,6 +91,7 @@ export const CALCULATORS = [
       inputs: PRICE_AND_QUANTITY,
       contracts: [...commodity.futuresCommodities],
       start: commodity.FUTURES_START_COMMODITY,
+      exchanges: null,
       tariffFor: (name, schedule = 'app') =>
         commodityFuturesTariff(commodity.classifyFuturesCommodity(name, schedule), schedule),
     },
@@ -82,6 +101,7 @@ export const CALCULATORS = [
       inputs: PRICE_AND_QUANTITY,
       contracts: [...commodity.optionsCommodities],
       start: commodity.OPTIONS_START_COMMODITY,
+      exchanges: null,
       tariffFor: (name, schedule = 'app') =>
         commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier, schedule),
     },
@@ -101,9 +121,16 @@ const CSS_OF = new Map(
  * `{ kind: 'refused' }` when one gives no trade, or the trade's turnover is beyond the limit,
  * else the results by caption and the two result colours as CSS. Each kind has the line each
  * input shows under it (`problems`, by caption, null for none). `schedule` names the rate
- * schedule in force.
+ * schedule in force (the app's own unless named), `exchange` the one chosen (NSE unless named).
  */
-export function expectedScreen(calculator, contract, texts, schedule = 'app', edited = null) {
+export function expectedScreen(
+  calculator,
+  contract,
+  texts,
+  schedule = 'app',
+  edited = null,
+  exchange = 'NSE',
+) {
   const labels = calculator.inputLabels;
   const problems = {};
   const values = {};
@@ -116,7 +143,7 @@ export function expectedScreen(calculator, contract, texts, schedule = 'app', ed
   });
   if (labels.some((label) => texts[label] === '')) return { kind: 'empty', problems };
   if (!complete) return { kind: 'refused', problems };
-  const tariff = calculator.tariffFor(contract, schedule);
+  const tariff = calculator.tariffFor(contract, schedule, exchange);
   const charges = computeCharges(tariff, values);
   if (!withinTurnoverLimit(charges.turnover)) {
     return { kind: 'refused', problems: { ...problems, [edited ?? labels.at(-1)]: TOO_LARGE } };

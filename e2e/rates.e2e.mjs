@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { CALCULATORS, expectedScreen } from './engine.mjs';
+import { CALCULATORS, expectedScreen, TODAYS_SCHEDULE } from './engine.mjs';
 import {
   closeDrawer,
   colorOf,
@@ -106,7 +106,7 @@ export const tests = [
     },
   },
   {
-    name: 'rates: a stored rate choice that names no schedule starts on the app’s own rates',
+    name: 'rates: a stored rate choice that names no schedule reads as none: today’s rates, the switch on',
     run: async ({ page, baseUrl }) => {
       const lines = consoleLines(page);
       await page.addInitScript(() => {
@@ -116,12 +116,39 @@ export const tests = [
       });
       await openApp(page, baseUrl);
       await enterTrade(page, TRADES[0]);
-      await expectResults(page, resultsOf(TRADES[0], 'app'));
-      await expectCaption(page, false);
+      await expectResults(page, resultsOf(TRADES[0], TODAYS_SCHEDULE));
+      await expectCaption(page, true);
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await laterRatesSwitch(page).waitFor({ state: 'visible' });
-      assert.equal(await laterRatesSwitch(page).isChecked(), false);
+      assert.equal(await laterRatesSwitch(page).isChecked(), true);
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('rateSchedule')),
+        '{"from": 2026-04',
+      );
       assert.deepEqual(crashReports(lines, ''), [], 'no crash report');
+    },
+  },
+  {
+    name: 'rates: a fresh install prices on the rates in force today, its switch on, and the app’s own rates are named once chosen',
+    run: async ({ page, baseUrl }) => {
+      await openApp(page, baseUrl, { fresh: true });
+      for (const trade of TRADES) {
+        await enterTrade(page, trade);
+        await expectResults(page, resultsOf(trade, TODAYS_SCHEDULE));
+        await expectCaption(page, true);
+      }
+      await switchLaterRates(page, false);
+      await expectResults(page, resultsOf(TRADES[1], 'app'));
+      await expectCaption(page, false);
+      await page
+        .getByText("The app's own rates", { exact: true })
+        .and(page.locator(':not([aria-hidden="true"] *)'))
+        .waitFor();
+      await page.reload();
+      await field(page, 'Buy Price').waitFor();
+      await enterTrade(page, TRADES[0]);
+      await expectResults(page, resultsOf(TRADES[0], 'app'));
+      await expectCaption(page, false);
     },
   },
   {

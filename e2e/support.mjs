@@ -27,7 +27,18 @@ export function field(page, label) {
   return page.getByRole('textbox', { name: label, exact: true });
 }
 
-export async function openApp(page, baseUrl) {
+/**
+ * Opens the app. The browser tests' figures are mostly the app's own rates: unless `fresh`, the
+ * app opens as it does for a user who switched the rates in force off (an empty "rateSchedule",
+ * put in place only where nothing is stored, so that a reload keeps what a test stored). A
+ * fresh install prices on the rates in force today.
+ */
+export async function openApp(page, baseUrl, { fresh = false } = {}) {
+  if (!fresh) {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('rateSchedule') === null) localStorage.setItem('rateSchedule', '');
+    });
+  }
   await page.goto(baseUrl);
   await field(page, 'Buy Price').waitFor({ state: 'visible', timeout: 30_000 });
 }

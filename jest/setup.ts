@@ -6,6 +6,18 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The library's mock reads an empty text back as none stored (it tests `value || null`); the
+// stores on phones and in browsers give the empty text back, which the rate choice relies on.
+const mockStorage = mockAsyncStorage as unknown as {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined>;
+  multiGet: jest.Mock;
+};
+mockStorage.multiGet.mockImplementation(async (keys: string[], callback?: Function) => {
+  const values = keys.map((key) => [key, mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null]);
+  callback?.(null, values);
+  return values;
+});
+
 // Icon fonts count as loaded, so icons draw at once instead of after an asynchronous load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

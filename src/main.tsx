@@ -17,6 +17,8 @@ import { AppThemeProviders } from './dark_theme/app_theme_providers';
 import { useAppTheme } from './dark_theme/dark_theme_context';
 import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
 import { navigationTheme } from './dark_theme/library_themes';
+import { ExchangeChoices } from './exchange/exchange_choices';
+import { ExchangeScope } from './exchange/exchange_context';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
 import { AppStack, appLinking } from './pages/app_stack';
 import { HomePage } from './pages/home_page';
@@ -97,13 +99,14 @@ function firstFrameMetrics(): Metrics {
 }
 
 /**
- * The app root: owns the one DarkThemeProvider and the one rate choice, and draws the app
- * in its theme. Both stored choices load without holding up the first frame, which is light
- * and on the app's own rates.
+ * The app root: owns the one DarkThemeProvider, the one rate choice and the pages' choices of
+ * exchange, and draws the app in its theme. The stored choices load without holding up the first
+ * frame, which is light, on the rates in force today and on NSE.
  */
 export function MyApp() {
   const [darkThemeProvider] = useState(() => new DarkThemeProvider());
   const [rateScheduleProvider] = useState(() => new RateScheduleProvider());
+  const [exchangeChoices] = useState(() => new ExchangeChoices());
   useEffect(() => {
     unawaited(darkThemeProvider.load());
   }, [darkThemeProvider]);
@@ -126,7 +129,9 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppThemeProviders provider={darkThemeProvider}>
           <RateScheduleScope provider={rateScheduleProvider}>
-            <ThemedApp />
+            <ExchangeScope choices={exchangeChoices}>
+              <ThemedApp />
+            </ExchangeScope>
           </RateScheduleScope>
         </AppThemeProviders>
       </SafeAreaProvider>

@@ -57,14 +57,18 @@ describe('MyApp', () => {
     expect(textColor()).toBe(WHITE);
   });
 
-  it("stays light on the app's own rates and reports each failed read", async () => {
+  it('stays light on the rates in force today and reports each failed read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
     render(<MyApp />);
-    // One read for the theme, one for the rate schedule.
+    // One read for the theme, one for the rate schedule, one for the first page's exchange.
     await waitFor(() =>
-      expect(uncaught).toEqual([new Error('store unavailable'), new Error('store unavailable')]),
+      expect(uncaught).toEqual([
+        new Error('store unavailable'),
+        new Error('store unavailable'),
+        new Error('store unavailable'),
+      ]),
     );
     expect(textColor()).toBe(BLACK);
-    expect(screen.queryByText(/^Rates in force/)).toBeNull();
+    expect(screen.getByText('Rates in force from 1 Apr 2026 (NSE, MCX)')).toBeTruthy();
   });
 });

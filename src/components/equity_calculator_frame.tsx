@@ -5,10 +5,14 @@ import {
   ResultsAdAndBreakdown,
   type ResultsAdAndBreakdownProps,
 } from './frame_parts/calculator_frame_parts';
+import type { ExchangeChoiceProps } from './exchange_choice';
 
 /** What a page with buy price, sell price and quantity hands to its frame. */
 export interface EquityCalculatorFrameProps
-  extends ResultsAdAndBreakdownProps, PriceAndQuantityProps {}
+  extends ResultsAdAndBreakdownProps, PriceAndQuantityProps {
+  /** The choice of exchange above the card, on a page that offers one; none elsewhere. */
+  readonly exchangeChoice?: ExchangeChoiceProps | null;
+}
 
 /** The page of a three-input calculator: inputs, results, house ad and breakdown on one card. */
 export function EquityCalculatorFrame(props: EquityCalculatorFrameProps) {

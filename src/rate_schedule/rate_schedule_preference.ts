@@ -1,4 +1,8 @@
-import { type RateSchedule, scheduleOfStoredValue } from '../calculator/rate_schedules';
+import {
+  type RateSchedule,
+  scheduleInForceOn,
+  scheduleOfStoredValue,
+} from '../calculator/rate_schedules';
 import { type PreferenceStore, StoredValue } from '../settings/stored_setting';
 
 /** Key of the stored rate choice: the effective date of the schedule in force, or empty. */
@@ -8,12 +12,16 @@ const RATE_SCHEDULE_KEY = 'rateSchedule';
 export class RateSchedulePreference {
   private readonly stored: StoredValue<RateSchedule>;
 
-  constructor(store?: PreferenceStore) {
+  /** `today` is the phone's clock: with no choice stored, the schedule in force on it prices. */
+  constructor(
+    store?: PreferenceStore,
+    private readonly today: () => Date = () => new Date(),
+  ) {
     this.stored = new StoredValue({
       key: RATE_SCHEDULE_KEY,
       // A text that names no schedule is no fault (a later version may name one this one does
-      // not know): it reads as the app's own rates and is left as it is until the user switches.
-      read: (stored) => ({ value: scheduleOfStoredValue(stored) }),
+      // not know): it reads as no choice and is left as it is until the user switches.
+      read: (stored) => ({ value: scheduleOfStoredValue(stored, this.today()) }),
       write: (schedule) => schedule.storedValue,
       store,
     });
@@ -24,7 +32,12 @@ export class RateSchedulePreference {
     await this.stored.write(schedule);
   }
 
-  /** Reads the schedule: the app's own rates when nothing is stored or the text names none. */
+  /** The schedule of no choice: the one in force today. */
+  defaultSchedule(): RateSchedule {
+    return scheduleInForceOn(this.today());
+  }
+
+  /** Reads the schedule: the one in force today when nothing is stored or the text names none. */
   async getRateSchedule(): Promise<RateSchedule> {
     return this.stored.read();
   }

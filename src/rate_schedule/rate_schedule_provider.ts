@@ -1,4 +1,4 @@
-import { APP_RATES, type RateSchedule } from '../calculator/rate_schedules';
+import type { RateSchedule } from '../calculator/rate_schedules';
 import { StoredSetting } from '../settings/stored_setting';
 import { RateSchedulePreference } from './rate_schedule_preference';
 
@@ -11,7 +11,8 @@ export class RateScheduleProvider {
   constructor(
     readonly rateSchedulePreference: RateSchedulePreference = new RateSchedulePreference(),
   ) {
-    this.setting = new StoredSetting(APP_RATES, {
+    // Until the stored choice has loaded, the first frame prices as a fresh install does.
+    this.setting = new StoredSetting(rateSchedulePreference.defaultSchedule(), {
       read: () => rateSchedulePreference.getRateSchedule(),
       write: (schedule) => rateSchedulePreference.setRateSchedule(schedule),
     });

@@ -71,6 +71,7 @@ interface StoredSettingOptions {
 export class StoredSetting<T> {
   private current: T;
   private changes = 0;
+  private loading = false;
   private readonly listeners = new ListenerSet();
 
   constructor(
@@ -87,7 +88,15 @@ export class StoredSetting<T> {
 
   /** Sets the value, starts writing it without waiting, and notifies every listener. */
   set(value: T): void {
-    if (value === this.current && !this.options.notifySameValue) return;
+    if (value === this.current && !this.options.notifySameValue) {
+      // Set while the stored value loads, the value held is still a choice (a reopened trade's
+      // exchange): it is stored, and wins over the value read.
+      if (this.loading) {
+        this.changes += 1;
+        this.startWrite(value);
+      }
+      return;
+    }
     this.changes += 1;
     this.current = value;
     this.startWrite(value);
@@ -97,7 +106,13 @@ export class StoredSetting<T> {
   /** Reads the stored value into the setting, unless one has been set meanwhile. */
   async load(): Promise<void> {
     const changesBefore = this.changes;
-    const read = await this.storage.read();
+    this.loading = true;
+    let read: T;
+    try {
+      read = await this.storage.read();
+    } finally {
+      this.loading = false;
+    }
     if (this.changes !== changesBefore) return;
     if (this.options.writeBackOnLoad) {
       this.set(read);

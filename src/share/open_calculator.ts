@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
+import type { ExchangeId } from '../calculator/exchanges';
 import type { ResultsState } from '../calculator/page_status';
 import type { InputName, ResultName } from '../calculator/tariff';
 import type { FieldText } from '../ui/field_text';
@@ -15,6 +16,8 @@ export interface CalculatorTrade {
   readonly contract: string | null;
   /** Whether the results shown are computed from the inputs shown. */
   readonly results: ObservableValue<ResultsState>;
+  /** The exchange chosen on a page that offers the choice while it does; null elsewhere. */
+  readonly exchange?: ExchangeId | null;
 }
 
 /** The calculator on screen: its name ("EQUITY · Delivery") and its trade. */
@@ -71,11 +74,12 @@ export function useShowTrade(
   texts: CalculatorTrade['texts'],
   contract: string | null,
   results: CalculatorTrade['results'],
+  exchange: ExchangeId | null = null,
 ): void {
   const slot = useContext(CalculatorSlotContext);
   useEffect(() => {
     if (slot === null) return;
-    slot.setTrade({ inputs, texts, contract, results });
+    slot.setTrade({ inputs, texts, contract, results, exchange });
     return () => slot.setTrade(null);
-  }, [slot, inputs, texts, contract, results]);
+  }, [slot, inputs, texts, contract, results, exchange]);
 }

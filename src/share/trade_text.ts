@@ -4,16 +4,26 @@ import {
   INPUT_LABELS,
   RESULT_BOXES,
 } from '../calculator/captions';
+import { type ExchangeId, exchangeOfText, VENUE_OF } from '../calculator/exchanges';
 import type { RateSchedule } from '../calculator/rate_schedules';
 import type { InputName, ResultName } from '../calculator/tariff';
 import type { OpenCalculator } from './open_calculator';
 
+const EXCHANGES = Object.keys(VENUE_OF) as ExchangeId[];
+
+/** A BSE trade's exchange as the page names it ("BSE", "BSE index"); null for an NSE one. */
+export function bseExchangeOf(exchange: string | null | undefined): ExchangeId | null {
+  const known = exchangeOfText(EXCHANGES, exchange);
+  return known !== null && VENUE_OF[known] === 'BSE' ? known : null;
+}
+
 /**
  * Which rates the results were computed with: the line the pages show under their breakdown
- * for a schedule that has one, else the app's own rates.
+ * for a schedule that has one, that of BSE for a BSE trade; else the app's own rates.
  */
-function ratesLine(schedule: RateSchedule): string {
-  return schedule.caption ?? "Rates: the app's own";
+function ratesLine(schedule: RateSchedule, bse: boolean): string {
+  if (schedule.caption === null) return "Rates: the app's own";
+  return bse ? schedule.lines.BSE : schedule.caption;
 }
 
 /** What a trade's text is made of: its calculator, contract, inputs as typed and result texts. */
@@ -22,21 +32,25 @@ interface TradeTexts {
   readonly contract: string | null;
   readonly inputs: readonly (readonly [InputName, string])[];
   readonly result: (name: ResultName) => string;
+  /** The exchange chosen where the page offered the choice; none on NSE's other pages. */
+  readonly exchange?: string | null;
 }
 
 /**
  * A trade as lines of plain text, one "caption: text" each, as the screen shows it: the
- * calculator, its contract (commodity pages), the inputs as typed, the results in the order
- * they stand on the page, then which rates were used.
+ * calculator, its exchange when it is BSE, its contract (commodity pages), the inputs as typed,
+ * the results in the order they stand on the page, then which rates were used.
  */
 export function tradeLines(trade: TradeTexts, schedule: RateSchedule): string[] {
   const lines = [trade.title];
+  const bse = bseExchangeOf(trade.exchange);
+  if (bse !== null) lines.push(`Exchange: ${bse}`);
   if (trade.contract !== null) lines.push(`${COMMODITY_CAPTION}: ${trade.contract}`);
   for (const [input, text] of trade.inputs) lines.push(`${INPUT_LABELS[input]}: ${text}`);
   for (const { label, result } of [...RESULT_BOXES, ...BREAKDOWN_ROWS]) {
     lines.push(`${label}: ${trade.result(result)}`);
   }
-  lines.push(ratesLine(schedule));
+  lines.push(ratesLine(schedule, bse !== null));
   return lines;
 }
 
@@ -49,6 +63,7 @@ export function tradeText(calculator: OpenCalculator, schedule: RateSchedule): s
       contract: calculator.contract,
       inputs: calculator.inputs.map((input) => [input, texts[input]?.text ?? ''] as const),
       result: (name) => texts[name].text,
+      exchange: calculator.exchange,
     },
     schedule,
   ).join('\n');

@@ -1,12 +1,36 @@
 import { amountText } from '../calculator/amount_format';
 import { parseNumber } from '../calculator/number_parse';
+import type { BySchedule, RateScheduleId } from '../calculator/rate_schedules';
 import { DELIVERY_CALCULATOR, type SavedTrade } from './saved_trade';
 
-/** DP charges per scrip sold from the demat account, per day: ₹7 + ₹5.5 (CDSL), in paise. */
-const DP_CHARGE_PAISE = 700n + 550n;
-/** With 18 % GST: 14.75 rupees a scrip. */
-const DP_PER_SCRIP_PAISE = (DP_CHARGE_PAISE * 118n) / 100n;
-export const DP_RULE = 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day';
+/** What one scrip sold from the demat account costs a day, in paise, and the line saying so. */
+interface DpCharge {
+  readonly paise: bigint;
+  readonly rule: string;
+}
+
+/** The broker's ₹7 and the depository's charge, in paise, with 18 % GST. */
+const withGst = (depositoryPaise: bigint): bigint => ((700n + depositoryPaise) * 118n) / 100n;
+
+/**
+ * DP charges by the rate schedule of the sale: under the app's own rates ₹7 + ₹5.5 (CDSL),
+ * 14.75 with GST; from 1 April 2026 ₹7 + ₹3.50, CDSL's uniform debit charge since 1 October
+ * 2024, 12.39 with GST (1050 × 118 / 100 paise, the fraction of a paisa dropped).
+ */
+const DP_CHARGES: BySchedule<DpCharge> = {
+  app: { paise: withGst(550n), rule: 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day' },
+  '2026-04-01': {
+    paise: withGst(350n),
+    rule: 'DP: ₹7 + ₹3.50 (CDSL) + 18% GST per scrip sold, per day',
+  },
+};
+
+/** The line of the app's own rates, which a day of no delivery sale shows too. */
+export const DP_RULE = DP_CHARGES.app.rule;
+
+/** A saved trade's schedule, one this version does not know counting as the app's own. */
+const scheduleIdOf = (trade: SavedTrade): RateScheduleId =>
+  Object.hasOwn(DP_CHARGES, trade.rateSchedule) ? (trade.rateSchedule as RateScheduleId) : 'app';
 
 export interface DayTotals {
   readonly trades: number;
@@ -34,6 +58,8 @@ export interface TradingDay {
   /** Newest first. */
   readonly trades: readonly SavedTrade[];
   readonly totals: DayTotals;
+  /** How the day's DP charges count: a line per rate schedule its sales were charged under. */
+  readonly dpRules: readonly string[];
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -73,24 +99,39 @@ function numberOrZero(text: string | undefined): number {
 }
 
 /**
- * The scrips the day's delivery trades sold: each distinct name (trimmed, case ignored) once,
- * each unnamed trade on its own.
+ * The scrips the day's delivery trades sold, each with the schedule of its last sale that day:
+ * each distinct name (trimmed, case ignored) once, each unnamed trade on its own. Of sales
+ * saved in the same millisecond, the one listed first (newest first: the one added later) is
+ * the last.
  */
-function scripsSold(trades: readonly SavedTrade[]): number {
-  const named = new Set<string>();
-  let unnamed = 0;
+function scripsSold(trades: readonly SavedTrade[]): RateScheduleId[] {
+  const named = new Map<string, SavedTrade>();
+  const unnamed: SavedTrade[] = [];
   for (const trade of trades) {
     if (trade.calculator !== DELIVERY_CALCULATOR) continue;
     if (!(numberOrZero(trade.inputs.sellPrice) * numberOrZero(trade.inputs.quantity) > 0)) continue;
     const name = trade.name.trim().toLowerCase();
-    if (name === '') unnamed += 1;
-    else named.add(name);
+    if (name === '') {
+      unnamed.push(trade);
+      continue;
+    }
+    const last = named.get(name);
+    if (last === undefined || trade.savedAt > last.savedAt) named.set(name, trade);
   }
-  return named.size + unnamed;
+  return [...named.values(), ...unnamed].map(scheduleIdOf);
+}
+
+/** The DP lines of the schedules the day's sales were charged under; the app's with none. */
+function dpRulesOf(trades: readonly SavedTrade[]): string[] {
+  const used = new Set(scripsSold(trades));
+  const rules = (Object.keys(DP_CHARGES) as RateScheduleId[])
+    .filter((id) => used.has(id))
+    .map((id) => DP_CHARGES[id].rule);
+  return rules.length === 0 ? [DP_RULE] : rules;
 }
 
 export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
-  const dp = DP_PER_SCRIP_PAISE * BigInt(scripsSold(trades));
+  const dp = scripsSold(trades).reduce((sum, id) => sum + DP_CHARGES[id].paise, 0n);
   return {
     trades: trades.length,
     turnover: sumOfShown(trades.map(({ results }) => results.turnover)),
@@ -127,5 +168,10 @@ export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
     day.trades.push(trade);
     days.set(key, day);
   }
-  return [...days].map(([key, day]) => ({ key, ...day, totals: dayTotals(day.trades) }));
+  return [...days].map(([key, day]) => ({
+    key,
+    ...day,
+    totals: dayTotals(day.trades),
+    dpRules: dpRulesOf(day.trades),
+  }));
 }

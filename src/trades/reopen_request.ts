@@ -1,11 +1,15 @@
 import type { InputName } from '../calculator/tariff';
 import { ListenerSet } from '../ui/listener_set';
 
-/** A saved trade to be shown again in its calculator: its inputs as typed, and its contract. */
+/**
+ * A saved trade to be shown again in its calculator: its inputs as typed, its contract, and the
+ * exchange it was saved with (none: NSE) on a page that offers the choice.
+ */
 export interface ReopenRequest {
   readonly calculator: string;
   readonly inputs: Readonly<Partial<Record<InputName, string>>>;
   readonly contract: string | null;
+  readonly exchange?: string;
 }
 
 let pending: ReopenRequest | null = null;

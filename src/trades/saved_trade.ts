@@ -15,6 +15,11 @@ export interface SavedTrade {
   readonly inputs: Readonly<Partial<Record<InputName, string>>>;
   /** The id of the rate schedule in force when it was saved. */
   readonly rateSchedule: string;
+  /**
+   * The exchange chosen on a page that offered the choice ("BSE"); absent on other pages, under
+   * the app's own rates and on trades saved before there was a choice, which were NSE's.
+   */
+  readonly exchange?: string;
   /** Every result text the calculator showed. */
   readonly results: Readonly<Record<ResultName, string>>;
   readonly brokerageColor: number;

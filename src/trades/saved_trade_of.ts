@@ -31,6 +31,7 @@ export function savedTradeOf(
     contract: open.contract,
     inputs: Object.fromEntries(open.inputs.map((input) => [input, texts[input]?.text ?? ''])),
     rateSchedule: schedule.id,
+    ...(open.exchange == null ? {} : { exchange: open.exchange }),
     results,
     ...decideColors(results.brokerage, results.netAmount),
   };

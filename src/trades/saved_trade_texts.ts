@@ -1,7 +1,7 @@
 import { INPUT_ORDER, type InputName } from '../calculator/tariff';
 import { APP_RATES, RATE_SCHEDULES, type RateSchedule } from '../calculator/rate_schedules';
-import { tradeLines } from '../share/trade_text';
-import { DP_RULE, TOTAL_ROWS, type TradingDay } from './day_totals';
+import { bseExchangeOf, tradeLines } from '../share/trade_text';
+import { TOTAL_ROWS, type TradingDay } from './day_totals';
 import type { SavedTrade } from './saved_trade';
 
 const SHORT_INPUT: Readonly<Record<InputName, string>> = {
@@ -14,6 +14,12 @@ const SHORT_INPUT: Readonly<Record<InputName, string>> = {
 /** A trade's name in its row: its own, else its calculator's. */
 export function tradeName(trade: SavedTrade): string {
   return trade.name === '' ? trade.calculator : trade.name;
+}
+
+/** Its calculator, and its exchange when it is BSE: "F&O · Futures · BSE". */
+export function calculatorLine(trade: SavedTrade): string {
+  const bse = bseExchangeOf(trade.exchange);
+  return bse === null ? trade.calculator : `${trade.calculator} · ${bse}`;
 }
 
 /** Its inputs as typed: "Buy 2500 · Sell 2520 · Qty 100". */
@@ -44,6 +50,7 @@ export function dayText(day: TradingDay): string {
           (input) => [input, trade.inputs[input] ?? ''] as const,
         ),
         result: (name) => trade.results[name],
+        exchange: trade.exchange,
       },
       scheduleOf(trade),
     );
@@ -52,7 +59,7 @@ export function dayText(day: TradingDay): string {
   const summary = [
     day.title,
     ...TOTAL_ROWS.map(({ label, total }) => `${label}: ${day.totals[total]}`),
-    DP_RULE,
+    ...day.dpRules,
   ];
   return [...trades, summary.join('\n')].join('\n\n');
 }

@@ -36,8 +36,17 @@ function textsOf(value: unknown, names: readonly string[], all: boolean): Fields
 /** One stored trade, or null when a field is missing or of the wrong kind. */
 function tradeOf(value: unknown): SavedTrade | null {
   if (!isFields(value)) return null;
-  const { id, savedAt, calculator, name, contract, rateSchedule, brokerageColor, netAmountColor } =
-    value;
+  const {
+    id,
+    savedAt,
+    calculator,
+    name,
+    contract,
+    rateSchedule,
+    exchange,
+    brokerageColor,
+    netAmountColor,
+  } = value;
   const inputs = textsOf(value.inputs, INPUT_ORDER, false);
   const results = textsOf(value.results, RESULT_WRITE_ORDER, true);
   if (
@@ -48,6 +57,7 @@ function tradeOf(value: unknown): SavedTrade | null {
     typeof name !== 'string' ||
     (contract !== null && typeof contract !== 'string') ||
     typeof rateSchedule !== 'string' ||
+    (exchange !== undefined && typeof exchange !== 'string') ||
     typeof brokerageColor !== 'number' ||
     typeof netAmountColor !== 'number' ||
     inputs === null ||
@@ -63,6 +73,8 @@ function tradeOf(value: unknown): SavedTrade | null {
     contract,
     inputs,
     rateSchedule,
+    // Absent on trades saved before the exchange was kept: they stay so until rewritten.
+    ...(exchange === undefined ? {} : { exchange }),
     results: results as SavedTrade['results'],
     brokerageColor,
     netAmountColor,

@@ -14,6 +14,7 @@ import { useFirstIdle } from '../../ui/use_first_idle';
 import type { ObservableValue } from '../../ui/observable_value';
 import { adSlotSize, SLOT_PLACE } from '../ad/ad_slot_box';
 import { AdContainer } from '../ad_container';
+import { ExchangeChoice, type ExchangeChoiceProps } from '../exchange_choice';
 import { Gap } from './gap';
 import { OUTLINE_WIDTH, OutlinedBox } from '../fields/outlined_box';
 import { ResultText, SmallTextField } from '../textfields';
@@ -29,11 +30,14 @@ export function CalculatorCard({
   screenHeight,
   screenWidth,
   shadowBlur,
+  exchangeChoice = null,
   children,
 }: {
   screenHeight: number;
   screenWidth: number;
   shadowBlur: number;
+  /** The choice of exchange above the card, which then stands lower by the choice's height. */
+  exchangeChoice?: ExchangeChoiceProps | null;
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
@@ -50,6 +54,9 @@ export function CalculatorCard({
         paddingVertical: 0.05 * screenHeight,
       }}
     >
+      {exchangeChoice === null ? null : (
+        <ExchangeChoice {...exchangeChoice} width={0.9 * screenWidth} />
+      )}
       <View
         testID="calculator-card"
         style={[
@@ -237,18 +244,20 @@ function ResultRow({
 const BREAKDOWN_BOX_SHARE = 0.45;
 
 /**
- * The breakdown list in its box of 0.45 × H, then the note on DP charges and, while a rate
- * schedule other than the app's own is in force, the line saying which.
+ * The breakdown list in its box of 0.45 × H, then the note on DP charges and the line saying
+ * which rates are in force, for the exchange the trade is priced for (`venue`).
  */
 export function BreakdownWithNote({
   screenHeight,
   breakdownList,
+  venue = 'NSE',
 }: {
   screenHeight: number;
   breakdownList: ReactElement;
+  venue?: 'NSE' | 'BSE';
 }) {
   const theme = useAppTheme();
-  const { caption } = useRateSchedule();
+  const caption = useRateSchedule().lines[venue];
   return (
     <>
       <View
@@ -258,7 +267,7 @@ export function BreakdownWithNote({
         {breakdownList}
       </View>
       <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
-      {caption !== null && <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>}
+      <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>
     </>
   );
 }
@@ -279,6 +288,8 @@ export interface ResultsAdAndBreakdownProps {
   readonly adLogoAsset: string;
   readonly adTitle: string;
   readonly adLink: string;
+  /** The exchange whose rates the line under the breakdown names; NSE unless given. */
+  readonly ratesVenue?: 'NSE' | 'BSE';
 }
 
 /** The brokerage and net amount boxes of a page's hand-over. */
@@ -334,7 +345,11 @@ export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
       <Gap height={0.035 * H} />
       <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
-      <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
+      <BreakdownWithNote
+        screenHeight={H}
+        breakdownList={props.breakdownList}
+        venue={props.ratesVenue}
+      />
     </>
   );
 }
@@ -355,17 +370,24 @@ export function InputsCard({
   onInputChange,
   inputProblems,
   quantityNote,
+  exchangeChoice,
   children,
 }: PriceAndQuantityProps & {
   screenHeight: number;
   screenWidth: number;
   shadowBlur: number;
+  exchangeChoice?: ExchangeChoiceProps | null;
   gapAboveInputs: number;
   gapBelowInputs: number;
   children: ReactNode;
 }) {
   return (
-    <CalculatorCard screenHeight={H} screenWidth={W} shadowBlur={shadowBlur}>
+    <CalculatorCard
+      screenHeight={H}
+      screenWidth={W}
+      shadowBlur={shadowBlur}
+      exchangeChoice={exchangeChoice}
+    >
       <Gap height={gapAboveInputs} />
       <PriceAndQuantityRow
         screenWidth={W}

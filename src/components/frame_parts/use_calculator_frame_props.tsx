@@ -8,6 +8,7 @@ import type { Charges, InputName, Tariff } from '../../calculator/tariff';
 import { useCalculatorPage } from '../../calculator/use_calculator_page';
 import type { HouseAd } from '../../constants';
 import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
+import type { ExchangeOfPage } from '../../exchange/use_exchange_tariff';
 import { useShowTrade } from '../../share/open_calculator';
 import { useReopenedTrade } from '../../trades/use_reopened_trade';
 import { ChargeBreakdownList } from './charge_breakdown_list';
@@ -20,7 +21,9 @@ import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
  * recalculation's charges before the first result is written. The page's trade, with the
  * `contract` picked on a commodity page, is what sharing the open calculator shares, while its
  * results are the inputs'; a saved trade reopened here picks its contract through
- * `chooseContract`. A page whose quantity counts lots says what a lot is under Quantity.
+ * `chooseContract`. A page whose quantity counts lots says what a lot is under Quantity. A page
+ * that trades on NSE and BSE hands its `exchange`: the choice drawn above the card, the exchange
+ * its trade is shared and saved with, and the one a reopened trade chooses.
  */
 export function useCalculatorFrameProps<Extra extends InputName = never>(
   tariff: Tariff,
@@ -29,6 +32,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
   onCharges?: (charges: Charges) => void,
   contract: string | null = null,
   chooseContract?: (name: string) => void,
+  exchange?: ExchangeOfPage,
 ): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
@@ -41,8 +45,8 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     inputs,
     onCharges,
   );
-  useShowTrade(inputs, state, contract, status.results);
-  useReopenedTrade(state, inputs, _formula, chooseContract);
+  useShowTrade(inputs, state, contract, status.results, exchange?.exchange ?? null);
+  useReopenedTrade(state, inputs, _formula, chooseContract, exchange?.chooseSaved);
   const breakdownList = (
     <ChargeBreakdownList
       screenHeight={H}
@@ -71,6 +75,8 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     adLogoAsset: ad.logoAsset,
     adTitle: ad.title,
     adLink: ad.link,
+    exchangeChoice: exchange?.choice ?? null,
+    ratesVenue: exchange?.venue ?? 'NSE',
   };
   return { state, status, frameProps };
 }

@@ -49,8 +49,8 @@ describe('a keystroke with two calculators built', () => {
     expect(drawsOf('Dastra Calculator')).toBe(0);
     type('Quantity', '10'); // the brokerage turns from red to green
     expect(drawsOf('Dastra Calculator')).toBe(1);
-    type('Quantity', '100'); // both colours stay green
-    expect(screen.getByLabelText('Net Amount').props.value).toBe('976.63');
+    type('Quantity', '100'); // both colours stay green; priced on the rates in force today
+    expect(screen.getByLabelText('Net Amount').props.value).toBe('976.71');
 
     expect(drawsOf('Dastra Calculator')).toBe(1);
     expect(drawsOf('Quillon Calculator')).toBe(0);

@@ -48,6 +48,7 @@ async function pick(name: string) {
 const inputs = (...labels: string[]) =>
   labels.map((label) => screen.getByLabelText(label).props.value as string);
 const caption = () => screen.queryByText(CAPTION);
+const APP_RATES_LINE = "The app's own rates";
 
 let uncaught: unknown[];
 beforeEach(async () => {
@@ -62,8 +63,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app after its stored choices have loaded. */
-async function startApp() {
+/**
+ * The app after its stored choices have loaded: the app's own rates, chosen by switching the
+ * rates in force off, unless another stored rate choice is given.
+ */
+async function startApp(rateSchedule = '') {
+  await AsyncStorage.setItem('rateSchedule', rateSchedule);
   render(<MyApp />);
   await settle();
   await waitFor(async () => expect(await AsyncStorage.getItem('themeStatus')).toBe('false'));
@@ -73,6 +78,7 @@ describe('the rate schedule switch', () => {
   it('reprices the trade on every visited page at once, and changes nothing else', async () => {
     await startApp();
     expect(caption()).toBeNull();
+    expect(screen.getByText(APP_RATES_LINE)).toBeOnTheScreen();
     enterTrade('100', '101.5', '250');
     const deliveryBefore = results();
     expect(deliveryBefore.totalTaxAndCharges).toBe('56.20');
@@ -112,6 +118,7 @@ describe('the rate schedule switch', () => {
     expect(setItem).toHaveBeenCalledWith('rateSchedule', '');
     expect(results()).toEqual(deliveryBefore);
     expect(caption()).toBeNull();
+    expect(screen.getByText(APP_RATES_LINE)).toBeOnTheScreen();
     goTo('F&O', 'Futures');
     expect(results().totalTaxAndCharges).toBe('160.35');
   });
@@ -170,27 +177,46 @@ describe('the rate schedule switch', () => {
     expect(logged).toContain('sebiFees: 0.000001');
   });
 
-  it('starts on the stored later rates after a restart, first drawing the app’s own', async () => {
+  it('starts on the stored later rates after a restart, drawing them from the first frame', async () => {
     await AsyncStorage.setItem('rateSchedule', '2026-04-01');
     render(<MyApp />);
-    expect(caption()).toBeNull();
+    expect(caption()).toBeOnTheScreen();
     await settle();
     expect(await screen.findByText(CAPTION)).toBeOnTheScreen();
     enterTrade('100', '101.5', '250');
     expect(results().totalTaxAndCharges).toBe('56.01');
   });
 
-  it.each(['', '2026-4-1', 'true', '{"date":"2026-04-01"}'])(
-    'starts on the app’s own rates for the stored value %j, and reports nothing',
-    async (stored) => {
-      await AsyncStorage.setItem('rateSchedule', stored);
-      await startApp();
+  it('draws today’s rates first and the app’s own once the stored choice of them has loaded', async () => {
+    await AsyncStorage.setItem('rateSchedule', '');
+    render(<MyApp />);
+    expect(caption()).toBeOnTheScreen();
+    await settle();
+    await waitFor(() => expect(screen.getByText(APP_RATES_LINE)).toBeOnTheScreen());
+    enterTrade('100', '101.5', '250');
+    expect(results().totalTaxAndCharges).toBe('56.20');
+    expect(caption()).toBeNull();
+  });
+
+  it.each([
+    ['', '56.20', APP_RATES_LINE],
+    [null, '56.01', CAPTION],
+    ['2026-4-1', '56.01', CAPTION],
+    ['true', '56.01', CAPTION],
+    ['{"date":"2026-04-01"}', '56.01', CAPTION],
+  ])(
+    'starts for the stored value %j on the rates it names (none: today’s), and reports nothing',
+    async (stored, total, line) => {
+      if (stored !== null) await AsyncStorage.setItem('rateSchedule', stored);
+      render(<MyApp />);
+      await settle();
+      await waitFor(async () => expect(await AsyncStorage.getItem('themeStatus')).toBe('false'));
       enterTrade('100', '101.5', '250');
-      expect(results().totalTaxAndCharges).toBe('56.20');
-      expect(caption()).toBeNull();
+      expect(results().totalTaxAndCharges).toBe(total);
+      expect(screen.getByText(line)).toBeOnTheScreen();
       expect(uncaught).toEqual([]);
-      // The value is left as it was until the user switches (the test store reads "" as absent).
-      expect((await AsyncStorage.getItem('rateSchedule')) ?? '').toBe(stored);
+      // The value is left as it was until the user switches.
+      expect(await AsyncStorage.getItem('rateSchedule')).toBe(stored);
     },
   );
 });

@@ -1,10 +1,14 @@
+import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../components/equity_calculator_page';
 import { quillonAd } from '../../constants';
-import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-import { currencyFuturesTariffs } from './currency_futures_tariffs';
+import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
+import { currencyFuturesTariffsByExchange } from './currency_futures_tariffs';
 
 export function CurrencyFuturesPage() {
-  return (
-    <EquityCalculatorPage tariff={currencyFuturesTariffs[useRateSchedule().id]} ad={quillonAd} />
+  const { tariff, exchange } = useExchangeTariff(
+    'currencyFutures',
+    NSE_OR_BSE,
+    currencyFuturesTariffsByExchange,
   );
+  return <EquityCalculatorPage tariff={tariff} ad={quillonAd} exchange={exchange} />;
 }

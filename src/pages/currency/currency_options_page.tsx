@@ -1,10 +1,14 @@
+import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../components/equity_calculator_page';
 import { sarnetAd } from '../../constants';
-import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-import { currencyOptionsTariffs } from './currency_options_tariffs';
+import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
+import { currencyOptionsTariffsByExchange } from './currency_options_tariffs';
 
 export function CurrencyOptionsPage() {
-  return (
-    <EquityCalculatorPage tariff={currencyOptionsTariffs[useRateSchedule().id]} ad={sarnetAd} />
+  const { tariff, exchange } = useExchangeTariff(
+    'currencyOptions',
+    NSE_OR_BSE,
+    currencyOptionsTariffsByExchange,
   );
+  return <EquityCalculatorPage tariff={tariff} ad={sarnetAd} exchange={exchange} />;
 }

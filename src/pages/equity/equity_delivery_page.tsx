@@ -1,10 +1,14 @@
+import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../components/equity_calculator_page';
 import { dastraAd } from '../../constants';
-import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-import { equityDeliveryTariffs } from './equity_delivery_tariffs';
+import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
+import { equityDeliveryTariffsByExchange } from './equity_delivery_tariffs';
 
 export function EquityDeliveryPage() {
-  return (
-    <EquityCalculatorPage tariff={equityDeliveryTariffs[useRateSchedule().id]} ad={dastraAd} />
+  const { tariff, exchange } = useExchangeTariff(
+    'equityDelivery',
+    NSE_OR_BSE,
+    equityDeliveryTariffsByExchange,
   );
+  return <EquityCalculatorPage tariff={tariff} ad={dastraAd} exchange={exchange} />;
 }

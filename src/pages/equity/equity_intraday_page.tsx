@@ -1,10 +1,14 @@
+import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../components/equity_calculator_page';
 import { quillonAd } from '../../constants';
-import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-import { equityIntradayTariffs } from './equity_intraday_tariffs';
+import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
+import { equityIntradayTariffsByExchange } from './equity_intraday_tariffs';
 
 export function EquityIntradayPage() {
-  return (
-    <EquityCalculatorPage tariff={equityIntradayTariffs[useRateSchedule().id]} ad={quillonAd} />
+  const { tariff, exchange } = useExchangeTariff(
+    'equityIntraday',
+    NSE_OR_BSE,
+    equityIntradayTariffsByExchange,
   );
+  return <EquityCalculatorPage tariff={tariff} ad={quillonAd} exchange={exchange} />;
 }

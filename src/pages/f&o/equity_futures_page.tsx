@@ -1,8 +1,14 @@
+import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../components/equity_calculator_page';
 import { morvelAd } from '../../constants';
-import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-import { equityFuturesTariffs } from './equity_futures_tariffs';
+import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
+import { equityFuturesTariffsByExchange } from './equity_futures_tariffs';
 
 export function EquityFuturesPage() {
-  return <EquityCalculatorPage tariff={equityFuturesTariffs[useRateSchedule().id]} ad={morvelAd} />;
+  const { tariff, exchange } = useExchangeTariff(
+    'equityFutures',
+    NSE_OR_BSE,
+    equityFuturesTariffsByExchange,
+  );
+  return <EquityCalculatorPage tariff={tariff} ad={morvelAd} exchange={exchange} />;
 }

@@ -1,3 +1,4 @@
+import { type ByExchange, NSE_OR_BSE, onEveryExchange } from '../../calculator/exchanges';
 import type { BySchedule } from '../../calculator/rate_schedules';
 import type { Tariff } from '../../calculator/tariff';
 
@@ -35,5 +36,25 @@ export const equityFuturesTariffs: BySchedule<Tariff> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.00002, sell: 0 },
     gstOnSebiCharges: true,
+  },
+};
+
+type NseOrBse = (typeof NSE_OR_BSE)[number];
+
+/**
+ * By exchange. From 1 April 2026 on BSE (equity futures): no transaction charge at all (BSE's
+ * circular of September 2024, in force from 1 October 2024, as the press reported it on 27-30
+ * September 2024 and on 9 June 2025) and no investor protection fund charge on the client's
+ * note; STT, stamp duty, SEBI's fee and GST as on NSE. The app's own rates are one set for both
+ * exchanges.
+ */
+export const equityFuturesTariffsByExchange: BySchedule<ByExchange<NseOrBse, Tariff>> = {
+  app: onEveryExchange(NSE_OR_BSE, equityFuturesTariff),
+  '2026-04-01': {
+    NSE: equityFuturesTariffs['2026-04-01'],
+    BSE: {
+      ...equityFuturesTariffs['2026-04-01'],
+      transactionCharges: [{ buy: 0, sell: 0 }],
+    },
   },
 };

@@ -1,20 +1,31 @@
 import { INPUT_LABELS } from '../../calculator/captions';
+import { BSE_OPTIONS_NOTE, NSE_OR_BSE_OPTIONS } from '../../calculator/exchanges';
 import { PRICE_AND_QUANTITY } from '../../calculator/calculator_page_state';
 import { EquityOptionsFrame } from '../../components/equity_options_calculator_frame';
 import { SmallTextField } from '../../components/textfields';
 import { useCalculatorFrameProps } from '../../components/frame_parts/use_calculator_frame_props';
 import { sarnetAd } from '../../constants';
-import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
-import { equityOptionsTariffs } from './equity_options_tariffs';
+import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
+import { equityOptionsTariffsByExchange } from './equity_options_tariffs';
 
 /** The page's inputs in parse order: the lot size after the price and quantity inputs. */
 const EQUITY_OPTIONS_INPUTS = [...PRICE_AND_QUANTITY, 'lotSize'] as const;
 
 export function EquityOptionsPage() {
+  const { tariff, exchange } = useExchangeTariff(
+    'equityOptions',
+    NSE_OR_BSE_OPTIONS,
+    equityOptionsTariffsByExchange,
+    BSE_OPTIONS_NOTE,
+  );
   const { state, status, frameProps } = useCalculatorFrameProps(
-    equityOptionsTariffs[useRateSchedule().id],
+    tariff,
     sarnetAd,
     EQUITY_OPTIONS_INPUTS,
+    undefined,
+    null,
+    undefined,
+    exchange,
   );
   const lotSize = (
     <SmallTextField

@@ -1,3 +1,4 @@
+import { type ByExchange, NSE_OR_BSE_OPTIONS, onEveryExchange } from '../../calculator/exchanges';
 import type { BySchedule } from '../../calculator/rate_schedules';
 import type { Tariff } from '../../calculator/tariff';
 
@@ -36,5 +37,30 @@ export const equityOptionsTariffs: BySchedule<Tariff> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.00003, sell: 0 },
     gstOnSebiCharges: true,
+  },
+};
+
+type OptionsExchange = (typeof NSE_OR_BSE_OPTIONS)[number];
+
+/** From 1 April 2026 on BSE: the NSE tariff with BSE's one transaction charge on both sides. */
+const onBse = (rate: number): Tariff => ({
+  ...equityOptionsTariffs['2026-04-01'],
+  transactionCharges: [{ buy: rate, sell: rate }],
+});
+
+/**
+ * By exchange. From 1 April 2026 on BSE (options, on the premium turnover): BSE's flat
+ * transaction charge of 0.0325 % on SENSEX and BANKEX options and 0.005 % on stock options and
+ * SENSEX 50 options, on both sides (its circular of September 2024, in force from 1 October
+ * 2024, as the press reported it on 27-30 September 2024 and on 9 June 2025), and no investor
+ * protection fund charge on the client's note; STT, stamp duty, SEBI's fee and GST as on NSE.
+ * The app's own rates are one set for every exchange.
+ */
+export const equityOptionsTariffsByExchange: BySchedule<ByExchange<OptionsExchange, Tariff>> = {
+  app: onEveryExchange(NSE_OR_BSE_OPTIONS, equityOptionsTariff),
+  '2026-04-01': {
+    NSE: equityOptionsTariffs['2026-04-01'],
+    'BSE index': onBse(0.000325),
+    'BSE stock': onBse(0.00005),
   },
 };

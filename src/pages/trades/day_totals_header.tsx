@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ReadOnlyField } from '../../components/fields/read_only_field';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { DP_RULE, TOTAL_ROWS, type TradingDay } from '../../trades/day_totals';
+import { TOTAL_ROWS, type TradingDay } from '../../trades/day_totals';
 import { TextButton } from './text_button';
 
 const TOTAL_HEIGHT = 22;
@@ -40,7 +40,11 @@ export function DayTotalsHeader({
           </View>
         </View>
       ))}
-      <Text style={[styles.rule, hint]}>{DP_RULE}</Text>
+      {day.dpRules.map((rule) => (
+        <Text key={rule} style={[styles.rule, hint]}>
+          {rule}
+        </Text>
+      ))}
       <View style={styles.actions}>
         <TextButton label={`Share day ${day.title}`} onPress={() => onShare(day)}>
           Share day

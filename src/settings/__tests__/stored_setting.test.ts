@@ -108,6 +108,10 @@ describe('StoredSetting', () => {
   });
 });
 
+// A clock on which no schedule is in force yet: the app's own rates are the choice held before
+// the stored one loads, so that choosing the 2026 rates is a change.
+const before2026 = () => new Date(2026, 0, 15);
+
 // The drawer's switches can be flipped before the stored choices have been read.
 describe('a choice made while the stored one is loading', () => {
   it.each([
@@ -128,7 +132,7 @@ describe('a choice made while the stored one is loading', () => {
       holder: 'the rate choice',
       stored: { rateSchedule: '' } as Record<string, string>,
       choose: (store: PreferenceStore) => {
-        const provider = new RateScheduleProvider(new RateSchedulePreference(store));
+        const provider = new RateScheduleProvider(new RateSchedulePreference(store, before2026));
         const loading = provider.load();
         provider.schedule = RATES_FROM_2026_04_01;
         return { loading, shown: () => provider.schedule };
@@ -152,11 +156,34 @@ describe('a choice made while the stored one is loading', () => {
 
   it('leaves the rate choice as loaded when nothing was chosen meanwhile', async () => {
     const { store, releaseReads } = slowStore({ rateSchedule: '2026-04-01' });
-    const provider = new RateScheduleProvider(new RateSchedulePreference(store));
+    const provider = new RateScheduleProvider(new RateSchedulePreference(store, before2026));
     const loading = provider.load();
     expect(provider.schedule).toBe(APP_RATES);
     releaseReads();
     await loading;
     expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+  });
+
+  it('keeps the value held when it is set again while loading, storing it, and notifies no one', async () => {
+    const { store, releaseReads } = slowStore({ count: '7' });
+    const stored = numberText(store);
+    const setting = new StoredSetting(0, {
+      read: () => stored.read(),
+      write: (value) => stored.write(value),
+    });
+    const notices = jest.fn();
+    setting.addListener(notices);
+    const loading = setting.load();
+    setting.set(0);
+    releaseReads();
+    await loading;
+    await flush();
+    expect([setting.value, store.values.count, notices.mock.calls.length]).toEqual([0, '0', 0]);
+
+    // Set again once loaded, the value held is no change: nothing is stored.
+    const setItem = jest.spyOn(store, 'setItem');
+    setting.set(0);
+    await flush();
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

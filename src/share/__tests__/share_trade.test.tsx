@@ -43,6 +43,8 @@ beforeEach(async () => {
   // The commodity pages write debug lines on every pick and recalculation.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
+  // The figures below are the app's own rates, chosen by switching today's off in the drawer.
+  await AsyncStorage.setItem('rateSchedule', '');
   shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
 });
 afterEach(() => {

@@ -43,6 +43,8 @@ jest.useFakeTimers();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
+  // The figures below are the app's own rates, chosen by switching today's off in the drawer.
+  await AsyncStorage.setItem('rateSchedule', '');
   forgetTradesStore();
 });
 afterEach(() => jest.restoreAllMocks());

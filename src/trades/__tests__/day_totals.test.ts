@@ -93,6 +93,77 @@ describe('dayTotals', () => {
   });
 });
 
+const APP_DP = 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day';
+const DP_2026 = 'DP: ₹7 + ₹3.50 (CDSL) + 18% GST per scrip sold, per day';
+
+describe('DP charges by the rate schedule of the day’s last sale of each scrip', () => {
+  const sale = (name: string, hour: number, rateSchedule: string) =>
+    savedTrade({ name, savedAt: at(21, hour), rateSchedule });
+  it.each([
+    {
+      case: 'a day of the app’s own rates: 7 + 5.5 with GST, 14.75 a scrip',
+      trades: [sale('TCS', 10, 'app'), sale('INFY', 11, 'app')],
+      dpCharges: '29.50',
+      netAmount: '2850.12',
+      rules: [APP_DP],
+    },
+    {
+      case: 'a day of the 2026 rates: 7 + 3.50 with GST, 1050 × 118 / 100 = 1239 paise a scrip',
+      trades: [sale('TCS', 10, '2026-04-01'), sale('INFY', 11, '2026-04-01')],
+      dpCharges: '24.78',
+      netAmount: '2854.84',
+      rules: [DP_2026],
+    },
+    {
+      case: 'a day of both: each scrip at the rates of its own sale',
+      trades: [sale('TCS', 10, 'app'), sale('INFY', 11, '2026-04-01')],
+      dpCharges: '27.14',
+      netAmount: '2852.48',
+      rules: [APP_DP, DP_2026],
+    },
+    {
+      case: 'one scrip sold under both: the last sale’s rates, whatever the order listed',
+      trades: [sale('TCS', 15, '2026-04-01'), sale('tcs', 9, 'app')],
+      dpCharges: '12.39',
+      netAmount: '2867.23',
+      rules: [DP_2026],
+    },
+    {
+      case: 'one scrip, its last sale under the app’s own rates',
+      trades: [sale('TCS', 9, '2026-04-01'), sale('TCS', 15, 'app')],
+      dpCharges: '14.75',
+      netAmount: '2864.87',
+      rules: [APP_DP],
+    },
+    {
+      case: 'unnamed sales each at their own rates',
+      trades: [sale('', 9, '2026-04-01'), sale('', 15, 'app')],
+      dpCharges: '27.14',
+      netAmount: '2852.48',
+      rules: [APP_DP, DP_2026],
+    },
+    {
+      case: 'a schedule this version does not know counts as the app’s own',
+      trades: [sale('TCS', 9, '2031-04-01')],
+      dpCharges: '14.75',
+      netAmount: '1425.06',
+      rules: [APP_DP],
+    },
+    {
+      case: 'no delivery sale: nothing charged, the app’s line',
+      trades: [savedTrade({ calculator: 'EQUITY · Intraday', rateSchedule: '2026-04-01' })],
+      dpCharges: '0.00',
+      netAmount: '1439.81',
+      rules: [APP_DP],
+    },
+  ])('$case', ({ trades, dpCharges, netAmount, rules }) => {
+    expect(dayTotals(trades)).toMatchObject({ dpCharges, netAmount });
+    const [day] = tradingDays(trades);
+    expect(day?.totals).toMatchObject({ dpCharges, netAmount });
+    expect(day?.dpRules).toEqual(rules);
+  });
+});
+
 describe('tradingDays', () => {
   it('groups by the local day saved, newest day and trade first, each day with its own DP charges', () => {
     const trades = [

@@ -4,7 +4,7 @@ import { createCalculatorPageState } from '../../calculator/calculator_page_stat
 import { calculatorColors } from '../../dark_theme/colors';
 import { tradingDays } from '../day_totals';
 import { savedTradeOf } from '../saved_trade_of';
-import { dayText, inputsLine, ratesNote, tradeName } from '../saved_trade_texts';
+import { calculatorLine, dayText, inputsLine, ratesNote, tradeName } from '../saved_trade_texts';
 
 describe('a saved trade in its row', () => {
   it.each([
@@ -123,6 +123,56 @@ describe('dayText', () => {
       'DP Charges: 14.75',
       'Net Amount: 2864.87',
       'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
+    ]);
+  });
+});
+
+describe('a trade’s exchange', () => {
+  it.each([
+    [{}, 'EQUITY · Delivery'],
+    [{ exchange: 'NSE' }, 'EQUITY · Delivery'],
+    [{ exchange: 'BSE' }, 'EQUITY · Delivery · BSE'],
+    [{ calculator: 'F&O · Options', exchange: 'BSE index' }, 'F&O · Options · BSE index'],
+    [{ calculator: 'F&O · Options', exchange: 'BSE stock' }, 'F&O · Options · BSE stock'],
+    [{ exchange: 'MSE' }, 'EQUITY · Delivery'],
+  ] as const)('%j is in its row as %p', (fields, line) => {
+    expect(calculatorLine(savedTrade(fields))).toBe(line);
+  });
+
+  it('is said in the day’s text for a BSE trade, with both DP lines on a day of both schedules', () => {
+    const [day] = tradingDays([
+      savedTrade({ id: 'a', name: 'TCS', savedAt: new Date(2026, 11, 21, 9).getTime() }),
+      savedTrade({
+        id: 'b',
+        name: 'INFY',
+        rateSchedule: '2026-04-01',
+        exchange: 'BSE',
+        savedAt: new Date(2026, 11, 21, 10).getTime(),
+      }),
+      savedTrade({
+        id: 'c',
+        name: 'HDFC',
+        rateSchedule: '2026-04-01',
+        exchange: 'NSE',
+        savedAt: new Date(2026, 11, 21, 11).getTime(),
+      }),
+    ]);
+    const lines = dayText(day!).split('\n');
+    const trades = dayText(day!).split('\n\n');
+    expect(trades[0]?.split('\n').slice(0, 2)).toEqual(['HDFC', 'EQUITY · Delivery']);
+    expect(trades[0]?.split('\n').at(-1)).toBe('Rates in force from 1 Apr 2026 (NSE, MCX)');
+    expect(trades[1]?.split('\n').slice(0, 3)).toEqual([
+      'INFY',
+      'EQUITY · Delivery',
+      'Exchange: BSE',
+    ]);
+    expect(trades[1]?.split('\n').at(-1)).toBe('Rates in force from 1 Apr 2026 (BSE)');
+    expect(trades[2]?.split('\n').at(-1)).toBe("Rates: the app's own");
+    expect(lines.slice(-4)).toEqual([
+      'DP Charges: 39.53',
+      'Net Amount: 4279.90',
+      'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
+      'DP: ₹7 + ₹3.50 (CDSL) + 18% GST per scrip sold, per day',
     ]);
   });
 });

@@ -40,7 +40,22 @@ describe('TradesStore reading what is stored', () => {
     expect([trades.trades, trades.someUnreadable, reports]).toEqual([[good], false, []]);
   });
 
+  it('reads a trade saved before the exchange was kept, and one saved with it, rewriting neither', async () => {
+    const withExchange = savedTrade({ id: 'bse', rateSchedule: '2026-04-01', exchange: 'BSE' });
+    const stored = tradesDocumentText([good, withExchange]);
+    const { store, reports, trades } = storeWith(stored);
+    await trades.load();
+    expect(trades.trades).toEqual([good, withExchange]);
+    expect('exchange' in (trades.trades[0] ?? {})).toBe(false);
+    expect([trades.someUnreadable, reports, store.values.trades]).toEqual([false, [], stored]);
+  });
+
   it.each([
+    {
+      case: 'an exchange that is no text',
+      stored: document([{ ...good, id: 'x', exchange: 1 }, good]),
+      shown: [good],
+    },
     { case: 'broken JSON', stored: '{"version": 1, "trades": [', shown: [] },
     { case: 'an unknown version', stored: document([good], 2), shown: [] },
     { case: 'no version', stored: JSON.stringify([good]), shown: [] },

@@ -139,25 +139,28 @@ describe('CustomDrawer', () => {
       })
       .map((text) => text.props.children);
     expect(titles).toEqual(['Dark Mode', 'Rates from 1 Apr 2026', 'DP Charges Information']);
-    expect(rateSwitch()).not.toBeChecked();
+    // A fresh install prices on the rates in force today: the switch is on.
+    expect(rateSwitch()).toBeChecked();
+    expect(rates.schedule.id).toBe('2026-04-01');
     const notices = jest.fn();
     rates.addListener(notices);
+
+    // A tap on the row's title switches to the app's own rates.
+    await user.press(screen.getByText('Rates from 1 Apr 2026', { includeHiddenElements: true }));
+
+    expect(rates.schedule.id).toBe('app');
+    expect(notices).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.values.rateSchedule).toBe(''));
+    expect(rateSwitch()).not.toBeChecked();
+    expect(screen.getByText('drawer open')).toBeOnTheScreen();
 
     fireEvent(rateSwitch(), 'valueChange', true);
 
     expect(rates.schedule.id).toBe('2026-04-01');
-    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(store.values.rateSchedule).toBe('2026-04-01'));
     expect(rateSwitch()).toBeChecked();
     expect(darkMode()).not.toBeChecked();
-    expect(screen.getByText('drawer open')).toBeOnTheScreen();
-
-    // A tap on the row's title switches back to the app's own rates.
-    await user.press(screen.getByText('Rates from 1 Apr 2026', { includeHiddenElements: true }));
-
-    expect(rates.schedule.id).toBe('app');
-    await waitFor(() => expect(store.values.rateSchedule).toBe(''));
-    expect(rateSwitch()).not.toBeChecked();
     expect(screen.getByText('drawer open')).toBeOnTheScreen();
   });
 

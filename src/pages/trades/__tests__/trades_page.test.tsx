@@ -77,6 +77,8 @@ let uncaught: unknown[];
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
+  // The figures below are the app's own rates, chosen by switching today's off in the drawer.
+  await AsyncStorage.setItem('rateSchedule', '');
   forgetTradesStore();
   uncaught = [];
   installGuardedHandler((error) => uncaught.push(error));

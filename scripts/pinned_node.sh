@@ -76,12 +76,15 @@ zemtra_node_install() {
     zemtra_node_say "no npm on PATH to download Node $ZEMTRA_PINNED_NODE_VERSION: install Node $ZEMTRA_PINNED_NODE_VERSION yourself"
     return 1
   fi
-  mkdir -p "$(dirname "$dir")" &&
-    staging=$(mktemp -d "$dir.download.XXXXXX") &&
-    cp "$lock_dir/package.json" "$lock_dir/package-lock.json" "$staging/" || {
-    zemtra_node_say "could not prepare the cache folder $dir"
+  if ! mkdir -p "$(dirname "$dir")" || ! staging=$(mktemp -d "$dir.download.XXXXXX"); then
+    zemtra_node_say "could not make the cache folder $(dirname "$dir")"
     return 1
-  }
+  fi
+  if ! cp "$lock_dir/package.json" "$lock_dir/package-lock.json" "$staging/"; then
+    rm -rf "$staging"
+    zemtra_node_say "no lock for node-linux-$arch in $lock_dir"
+    return 1
+  fi
   zemtra_node_say "downloading Node $ZEMTRA_PINNED_NODE_VERSION (node-linux-$arch, about 50 MB) into $dir"
   # The package is a plain archive of Node's files: no install script of it needs to run.
   if ! (cd "$staging" && npm ci --ignore-scripts --no-audit --no-fund --loglevel=error >&2); then

@@ -5,7 +5,7 @@ module.exports = {
   // library (Paper's menu, say) transforms it within its own time, which on a
   // busy machine takes longer than Jest's default 5 s.
   testTimeout: 30_000,
-  roots: ['<rootDir>/src', '<rootDir>/plugins'],
+  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@react-native-firebase/app$': '<rootDir>/jest/fakes/firebase_app.ts',

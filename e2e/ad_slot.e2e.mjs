@@ -35,7 +35,10 @@ export const tests = [
     name: 'ad slot: its box stands at its size before the ad comes, and the ad fills it without moving the breakdown',
     run: async ({ page, baseUrl }) => {
       await page.addInitScript(watchAdSlot, DELIVERY_AD);
-      await openApp(page, baseUrl);
+      // A fresh install: the rates in force are known from the first frame. With a stored choice
+      // of the app's own rates the exchange control leaves once that choice has loaded, and the
+      // card moves up by its height, whatever the ad does.
+      await openApp(page, baseUrl, { fresh: true });
       const { first, withAd } = await waitUntil(
         () => page.evaluate(() => window.__adSlot),
         (seen) => seen.withAd !== null,

@@ -1,27 +1,31 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
 
-import { CalculatorSlot, CalculatorSlotContext } from './open_calculator';
+import type { CalculatorId } from './calculator_id';
+import { type CalculatorSlot, tradeOnScreen } from './trade_on_screen_store';
 
-/** What a scope needs of its tab's navigation: whether the tab is on screen, and when that changes. */
+// What the scope needs of its tab's React Navigation object.
 export interface TabFocus {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
+/** The slot of the calculator page drawn below; none outside the segments' tabs. */
+export const CalculatorSlotContext = createContext<CalculatorSlot | null>(null);
+
 /**
- * Gives the calculator page below it its slot, named `title`, and keeps the slot told whether
- * its tab is the one on screen (through both levels of tabs). Renders nothing of its own.
+ * Gives the calculator page below its slot, and keeps the slot told whether its tab is the one on
+ * screen, through both levels of tabs.
  */
 export function CalculatorScope({
-  title,
+  calculator,
   focus,
   children,
 }: {
-  title: string;
+  calculator: CalculatorId;
   focus: TabFocus;
   children: ReactNode;
 }) {
-  const [slot] = useState(() => new CalculatorSlot(title));
+  const [slot] = useState(() => tradeOnScreen.slot(calculator));
   useEffect(() => {
     slot.setFocused(focus.isFocused());
     const offFocus = focus.addListener('focus', () => slot.setFocused(true));

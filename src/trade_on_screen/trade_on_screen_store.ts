@@ -1,85 +1,113 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-
 import type { ExchangeId } from '../calculator/exchanges';
 import type { ResultsState } from '../calculator/page_status';
 import type { InputName, ResultName } from '../calculator/tariff';
 import type { FieldText } from '../ui/field_text';
 import { ListenerSet } from '../ui/listener_set';
 import type { ObservableValue } from '../ui/observable_value';
+import { type CalculatorId, sameCalculator } from './calculator_id';
 
-/** What a calculator page shows of its trade: its inputs in order, their texts and its results. */
+/** What a calculator page shows of its trade, read only when the trade is shared or saved. */
 export interface CalculatorTrade {
+  /** The page's inputs in parse order. */
   readonly inputs: readonly InputName[];
   readonly texts: Readonly<Record<ResultName, FieldText>> &
     Readonly<Partial<Record<InputName, FieldText>>>;
   /** The contract picked on a commodity page, null elsewhere. */
   readonly contract: string | null;
-  /** Whether the results shown are computed from the inputs shown. */
+  /** Whether the results shown are computed from the inputs shown: only such are shared. */
   readonly results: ObservableValue<ResultsState>;
   /** The exchange chosen on a page that offers the choice while it does; null elsewhere. */
   readonly exchange?: ExchangeId | null;
 }
 
-/** The calculator on screen: its name ("EQUITY · Delivery") and its trade. */
 export interface OpenCalculator extends CalculatorTrade {
-  readonly title: string;
-}
-
-let open: OpenCalculator | null = null;
-const listeners = new ListenerSet();
-
-function publish(next: OpenCalculator | null): void {
-  if (next === open) return;
-  open = next;
-  listeners.notify();
-}
-
-/** The calculator on screen, redrawing the caller when another one comes on screen. */
-export function useOpenCalculator(): OpenCalculator | null {
-  return useSyncExternalStore(listeners.add, () => open);
+  readonly id: CalculatorId;
 }
 
 /**
- * The place of one calculator page among the tabs: knows whether its tab is the one on screen
- * and what trade the page there shows, and makes it the open calculator while both hold.
+ * A saved trade to be shown again in its calculator: its inputs as typed, its contract, and the
+ * exchange it was saved with (none: NSE) on a page that offers the choice.
+ */
+export interface ReopenRequest {
+  readonly calculator: CalculatorId;
+  readonly inputs: Readonly<Partial<Record<InputName, string>>>;
+  readonly contract: string | null;
+  readonly exchange?: string;
+}
+
+/**
+ * One calculator page's place among the tabs. React Navigation tells each tab its own focus and
+ * blur, so at a change of tabs the new tab's focus may come before the old tab's blur: a slot
+ * closes the open calculator only while it is its own trade.
  */
 export class CalculatorSlot {
   private focused = false;
   private shown: OpenCalculator | null = null;
 
-  constructor(readonly title: string) {}
+  constructor(
+    private readonly store: TradeOnScreenStore,
+    readonly id: CalculatorId,
+  ) {}
 
   setFocused(focused: boolean): void {
     this.focused = focused;
-    if (focused) publish(this.shown);
-    else if (open !== null && open === this.shown) publish(null);
+    if (focused) this.store.publish(this.shown);
+    else if (this.store.open !== null && this.store.open === this.shown) this.store.publish(null);
   }
 
   setTrade(trade: CalculatorTrade | null): void {
-    const wasOpen = this.focused;
-    this.shown = trade === null ? null : { ...trade, title: this.title };
-    if (wasOpen) publish(this.shown);
+    this.shown = trade === null ? null : { ...trade, id: this.id };
+    if (this.focused) this.store.publish(this.shown);
+  }
+
+  /** The reopen request for this slot's calculator, if there is one; it is then used up. */
+  takeReopenRequest(): ReopenRequest | null {
+    return this.store.takeReopenRequest(this.id);
   }
 }
 
-/** The slot of the calculator page drawn below; none outside the segments' tabs. */
-export const CalculatorSlotContext = createContext<CalculatorSlot | null>(null);
-
 /**
- * Tells the page's slot which trade the page shows, for as long as the page lives. The texts
- * are the page's FieldTexts, read when the trade is shared: a keystroke changes nothing here.
+ * The trade on screen: which calculator is open, with the trade its page shows, and the saved
+ * trade waiting to be reopened in its calculator. Kept outside React, so that a keystroke or a
+ * change of tabs redraws only the components that subscribe.
  */
-export function useShowTrade(
-  inputs: CalculatorTrade['inputs'],
-  texts: CalculatorTrade['texts'],
-  contract: string | null,
-  results: CalculatorTrade['results'],
-  exchange: ExchangeId | null = null,
-): void {
-  const slot = useContext(CalculatorSlotContext);
-  useEffect(() => {
-    if (slot === null) return;
-    slot.setTrade({ inputs, texts, contract, results, exchange });
-    return () => slot.setTrade(null);
-  }, [slot, inputs, texts, contract, results, exchange]);
+export class TradeOnScreenStore {
+  private shownOpen: OpenCalculator | null = null;
+  private readonly openListeners = new ListenerSet();
+  private pending: ReopenRequest | null = null;
+  private readonly reopenListeners = new ListenerSet();
+
+  get open(): OpenCalculator | null {
+    return this.shownOpen;
+  }
+
+  readonly onOpenChange = this.openListeners.add;
+
+  publish(next: OpenCalculator | null): void {
+    if (next === this.shownOpen) return;
+    this.shownOpen = next;
+    this.openListeners.notify();
+  }
+
+  slot(id: CalculatorId): CalculatorSlot {
+    return new CalculatorSlot(this, id);
+  }
+
+  /** Asks the calculator the request names to show its trade, once it is drawn. */
+  requestReopen(request: ReopenRequest): void {
+    this.pending = request;
+    this.reopenListeners.notify();
+  }
+
+  takeReopenRequest(calculator: CalculatorId): ReopenRequest | null {
+    const request = this.pending;
+    if (request === null || !sameCalculator(request.calculator, calculator)) return null;
+    this.pending = null;
+    return request;
+  }
+
+  readonly onReopenRequest = this.reopenListeners.add;
 }
+
+/** The app's one trade on screen. */
+export const tradeOnScreen = new TradeOnScreenStore();

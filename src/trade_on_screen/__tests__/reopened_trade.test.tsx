@@ -5,8 +5,8 @@ import { enterTrade, type } from '../../../jest/calculator_screen';
 import { savedTrade } from '../../../jest/saved_trade';
 import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
-import { tradesDocumentText } from '../trades_document';
-import { forgetTradesStore } from '../trades_store';
+import { tradesDocumentText } from '../../trades/trades_document';
+import { forgetTradesStore } from '../../trades/trades_store';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -110,6 +110,28 @@ describe('a reopened trade', () => {
     expect(inputs()).toEqual(['', '', '']);
   });
 
+  it('of a calculator this version lacks goes back to the home screen, drawer open, and fills in nothing', async () => {
+    const lacking = savedTrade({ id: 'lacking', name: 'ODD', calculator: 'EQUITY · Futures' });
+    await AsyncStorage.setItem('trades', tradesDocumentText([lacking, INTRADAY]));
+    render(<MyApp />);
+    await flush();
+    enterTrade('111', '222', '3');
+
+    await reopen(/^ODD/);
+    expect(screen.queryByRole('button', { name: /^ODD/ })).toBeNull();
+    expect(tab('EQUITY')).toBeSelected();
+    expect(tab('Delivery')).toBeSelected();
+    expect(inputs()).toEqual(['111', '222', '3']);
+
+    // The drawer the Trades page was opened from is still open, as it was left.
+    fireEvent.press(button('Trades'));
+    await runTimers();
+    fireEvent.press(await screen.findByRole('button', { name: /^TCS/ }));
+    await runTimers();
+    expect(tab('Intraday')).toBeSelected();
+    expect(inputs()).toEqual(['3900', '3950', '20']);
+  });
+
   it('empties an input the trade has no text for, over what was typed there', async () => {
     const noQuantity = savedTrade({ inputs: { buyPrice: '2500', sellPrice: '2520' } });
     await AsyncStorage.setItem('trades', tradesDocumentText([noQuantity]));

@@ -1,6 +1,6 @@
 /**
- * Every calculator of the app, as its segment's tab and its own tab name it: the one table the
- * home screen's tabs, the segment pages' tabs and the saved trades' calculators are typed from.
+ * Every calculator of the app, by the home screen's tab of its segment and its own tab: the one
+ * table the two levels of tabs and the saved trades' calculators are typed from.
  */
 export const CALCULATORS = [
   { segment: 'EQUITY', tab: 'Delivery' },
@@ -17,7 +17,6 @@ export const CALCULATORS = [
 export type CalculatorId = (typeof CALCULATORS)[number];
 export type SegmentName = CalculatorId['segment'];
 export type TabName = CalculatorId['tab'];
-/** The tabs of one segment. */
 export type TabOf<S extends SegmentName> = Extract<CalculatorId, { segment: S }>['tab'];
 
 /** The calculator whose sales draw DP charges. */

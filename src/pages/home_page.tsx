@@ -14,6 +14,7 @@ import { APP_TITLE } from '../constants';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
 import { whenIdle } from '../platform/when_idle';
+import type { SegmentName } from '../trade_on_screen/calculator_id';
 import { AppBarActions } from './app_bar_actions';
 import { CommodityPage } from './commodity/commodity_page';
 import { CurrencyPage } from './currency/currency_page';
@@ -26,7 +27,8 @@ import { useInitialTabLayout, useTabScreenOptions } from './tab_bar_options';
 import { TabScene } from './tab_scene';
 
 const Drawer = createDrawerNavigator();
-const Segments = createMaterialTopTabNavigator();
+// A segment's screen goes by its name in the table of calculators, where a reopened trade finds it.
+const Segments = createMaterialTopTabNavigator<Record<SegmentName, undefined>>();
 
 function MenuButton({ tintColor }: { tintColor?: string }) {
   return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open navigation menu" />;

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { isCurrent } from '../calculator/page_status';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
+import { useOpenTrade } from '../trade_on_screen/use_open_trade';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
 import { FootSnackbar, type FootMessage } from './foot_snackbar';
-import { useOpenCalculator } from './open_calculator';
-import { useOpenTradeIsCurrent } from './open_trade_current';
 import { shareText } from './share_text';
 import { tradeText } from './trade_text';
 
@@ -28,8 +27,7 @@ const COPIED_MESSAGE: FootMessage = { text: COPIED };
  * changes nothing; any other failure is reported.
  */
 export function ShareTradeButton({ tintColor }: { tintColor?: string }) {
-  const open = useOpenCalculator();
-  const current = useOpenTradeIsCurrent();
+  const { calculator: open, current } = useOpenTrade();
   const schedule = useRateSchedule();
   const [message, setMessage] = useState<FootMessage | null>(null);
   const dismiss = useCallback(() => setMessage(null), []);

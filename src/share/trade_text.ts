@@ -7,7 +7,8 @@ import {
 import { type ExchangeId, exchangeOfText, VENUE_OF } from '../calculator/exchanges';
 import type { RateSchedule } from '../calculator/rate_schedules';
 import type { InputName, ResultName } from '../calculator/tariff';
-import type { OpenCalculator } from './open_calculator';
+import { calculatorTitle } from '../trade_on_screen/calculator_id';
+import type { OpenCalculator } from '../trade_on_screen/trade_on_screen_store';
 
 const EXCHANGES = Object.keys(VENUE_OF) as ExchangeId[];
 
@@ -59,7 +60,7 @@ export function tradeText(calculator: OpenCalculator, schedule: RateSchedule): s
   const { texts } = calculator;
   return tradeLines(
     {
-      title: calculator.title,
+      title: calculatorTitle(calculator.id),
       contract: calculator.contract,
       inputs: calculator.inputs.map((input) => [input, texts[input]?.text ?? ''] as const),
       result: (name) => texts[name].text,

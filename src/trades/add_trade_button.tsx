@@ -6,10 +6,10 @@ import { Button, Dialog, Portal, TextInput, ThemeProvider } from 'react-native-p
 
 import { useFocusReturn } from '../platform/focus_return';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
-import type { OpenCalculator } from '../share/open_calculator';
+import type { OpenCalculator } from '../trade_on_screen/trade_on_screen_store';
+import { useOpenTrade } from '../trade_on_screen/use_open_trade';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
-import { useCalculatorWithResults } from './calculator_with_results';
 import { savedTradeOf } from './saved_trade_of';
 import { useTradesPaperTheme } from './trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from './trades_snackbar';
@@ -102,7 +102,9 @@ const AddTradeIcon = memo(function AddTradeIcon({
   tintColor?: string;
   onAsk: (calculator: OpenCalculator) => void;
 }) {
-  const calculator = useCalculatorWithResults();
+  const open = useOpenTrade();
+  // What "Add to trades" saves, by the rule "Share trade" follows.
+  const calculator = open.current ? open.calculator : null;
   return (
     <HeaderButton
       accessibilityLabel={ADD_TO_TRADES}

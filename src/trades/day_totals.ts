@@ -1,7 +1,12 @@
 import { amountText } from '../calculator/amount_format';
 import { parseNumber } from '../calculator/number_parse';
 import type { BySchedule, RateScheduleId } from '../calculator/rate_schedules';
-import { DELIVERY_CALCULATOR, type SavedTrade } from './saved_trade';
+import {
+  calculatorOfTitle,
+  EQUITY_DELIVERY,
+  sameCalculator,
+} from '../trade_on_screen/calculator_id';
+import type { SavedTrade } from './saved_trade';
 
 /** What one scrip sold from the demat account costs a day, in paise, and the line saying so. */
 interface DpCharge {
@@ -108,7 +113,8 @@ function scripsSold(trades: readonly SavedTrade[]): RateScheduleId[] {
   const named = new Map<string, SavedTrade>();
   const unnamed: SavedTrade[] = [];
   for (const trade of trades) {
-    if (trade.calculator !== DELIVERY_CALCULATOR) continue;
+    const calculator = calculatorOfTitle(trade.calculator);
+    if (calculator === null || !sameCalculator(calculator, EQUITY_DELIVERY)) continue;
     if (!(numberOrZero(trade.inputs.sellPrice) * numberOrZero(trade.inputs.quantity) > 0)) continue;
     const name = trade.name.trim().toLowerCase();
     if (name === '') {

@@ -5,7 +5,10 @@ export interface SavedTrade {
   readonly id: string;
   /** When it was saved, in milliseconds since 1970 (UTC); grouped by the local day. */
   readonly savedAt: number;
-  /** The calculator's name, its segment and page: "EQUITY · Delivery". */
+  /**
+   * The calculator's name as it was saved, `calculatorTitle` of its id: "EQUITY · Delivery".
+   * Read back with `calculatorOfTitle`, never taken apart.
+   */
   readonly calculator: string;
   /** The scrip or contract as the user named it; may be empty. */
   readonly name: string;
@@ -25,6 +28,3 @@ export interface SavedTrade {
   readonly brokerageColor: number;
   readonly netAmountColor: number;
 }
-
-/** The calculator of the equity delivery page, whose sales draw DP charges. */
-export const DELIVERY_CALCULATOR = 'EQUITY · Delivery';

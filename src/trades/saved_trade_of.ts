@@ -1,7 +1,8 @@
 import { decideColors } from '../calculator/color_decision';
 import type { RateSchedule } from '../calculator/rate_schedules';
 import { RESULT_WRITE_ORDER, type ResultName } from '../calculator/tariff';
-import type { OpenCalculator } from '../share/open_calculator';
+import { calculatorTitle } from '../trade_on_screen/calculator_id';
+import type { OpenCalculator } from '../trade_on_screen/trade_on_screen_store';
 import type { SavedTrade } from './saved_trade';
 
 let saved = 0;
@@ -26,7 +27,7 @@ export function savedTradeOf(
   return {
     id: newId(now),
     savedAt: now,
-    calculator: open.title,
+    calculator: calculatorTitle(open.id),
     name: name.trim(),
     contract: open.contract,
     inputs: Object.fromEntries(open.inputs.map((input) => [input, texts[input]?.text ?? ''])),

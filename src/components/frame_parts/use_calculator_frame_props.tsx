@@ -9,8 +9,7 @@ import { useCalculatorPage } from '../../calculator/use_calculator_page';
 import type { HouseAd } from '../../constants';
 import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
 import type { ExchangeOfPage } from '../../exchange/use_exchange_tariff';
-import { useShowTrade } from '../../share/open_calculator';
-import { useReopenedTrade } from '../../trades/use_reopened_trade';
+import { useTradeOnScreen } from '../../trade_on_screen/use_trade_on_screen';
 import { ChargeBreakdownList } from './charge_breakdown_list';
 import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
 
@@ -45,8 +44,15 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     inputs,
     onCharges,
   );
-  useShowTrade(inputs, state, contract, status.results, exchange?.exchange ?? null);
-  useReopenedTrade(state, inputs, _formula, chooseContract, exchange?.chooseSaved);
+  useTradeOnScreen({
+    state,
+    inputs,
+    contract,
+    results: status.results,
+    formula: _formula,
+    chooseContract,
+    exchange,
+  });
   const breakdownList = (
     <ChargeBreakdownList
       screenHeight={H}

@@ -7,11 +7,12 @@ import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { useFocusReturn } from '../../platform/focus_return';
 import { shareText } from '../../share/share_text';
 import { type TradingDay, tradingDays } from '../../trades/day_totals';
-import { requestReopen } from '../../trades/reopen_request';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { dayText, tradeName } from '../../trades/saved_trade_texts';
 import { useTradesPaperTheme } from '../../trades/trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from '../../trades/trades_snackbar';
+import { calculatorOfTitle } from '../../trade_on_screen/calculator_id';
+import { tradeOnScreen } from '../../trade_on_screen/trade_on_screen_store';
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
 import { SavedTradeRow } from './saved_trade_row';
@@ -78,12 +79,19 @@ export function TradesPage() {
   );
   const onOpen = useCallback(
     (trade: SavedTrade) => {
-      const [segment, calculator] = trade.calculator.split(' · ');
-      requestReopen(trade);
+      const calculator = calculatorOfTitle(trade.calculator);
+      // A calculator this version does not have (a trade saved by a later one) has nowhere to
+      // reopen: the tap goes back to the home screen as it is.
+      if (calculator === null) {
+        navigation.dispatch(CommonActions.navigate('Home', undefined, { pop: true }));
+        return;
+      }
+      tradeOnScreen.requestReopen({ ...trade, calculator });
+      const tab = { screen: calculator.tab };
       navigation.dispatch(
         CommonActions.navigate(
           'Home',
-          { screen: 'Calculators', params: { screen: segment, params: { screen: calculator } } },
+          { screen: 'Calculators', params: { screen: calculator.segment, params: tab } },
           { pop: true },
         ),
       );

@@ -2,6 +2,7 @@ import { savedTrade } from '../../../jest/saved_trade';
 import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
 import { createCalculatorPageState } from '../../calculator/calculator_page_state';
 import { calculatorColors } from '../../dark_theme/colors';
+import { EQUITY_DELIVERY } from '../../trade_on_screen/calculator_id';
 import { tradingDays } from '../day_totals';
 import { savedTradeOf } from '../saved_trade_of';
 import { calculatorLine, dayText, inputsLine, ratesNote, tradeName } from '../saved_trade_texts';
@@ -46,7 +47,7 @@ describe('savedTradeOf', () => {
     texts.turnover.text = '9500.00';
     const trade = savedTradeOf(
       {
-        title: 'F&O · Options',
+        id: { segment: 'F&O', tab: 'Options' },
         inputs: ['buyPrice', 'sellPrice', 'quantity', 'lotSize'],
         texts,
         contract: null,
@@ -67,7 +68,7 @@ describe('savedTradeOf', () => {
       netAmountColor: calculatorColors.red,
     });
     const again = savedTradeOf(
-      { title: 'EQUITY · Delivery', inputs: ['buyPrice'], texts, contract: 'GOLD' },
+      { id: EQUITY_DELIVERY, inputs: ['buyPrice'], texts, contract: 'GOLD' },
       '',
       APP_RATES,
       1_797_847_200_000,

@@ -6,7 +6,14 @@ import {
 } from '../../calculator/calculator_page_state';
 import type { ResultsState } from '../../calculator/page_status';
 import { ObservableValue } from '../../ui/observable_value';
-import { type CalculatorTrade, CalculatorSlot, useOpenCalculator } from '../open_calculator';
+import { type CalculatorId, EQUITY_DELIVERY } from '../calculator_id';
+import {
+  type CalculatorTrade,
+  type ReopenRequest,
+  TradeOnScreenStore,
+  tradeOnScreen,
+} from '../trade_on_screen_store';
+import { useOpenTrade } from '../use_open_trade';
 
 // Which calculator is open as its tab comes and goes. Each tab's slot hears its own focus and
 // blur from React Navigation, so at a change of tabs the new tab's focus may come before the
@@ -107,19 +114,21 @@ const CASES: readonly {
 // What a test leaves open is closed by a slot of its own coming on screen with no trade, once
 // Testing Library has unmounted the test's reader (a top-level afterEach runs after that).
 afterEach(() => {
-  const blank = new CalculatorSlot('blank');
+  const blank = tradeOnScreen.slot(EQUITY_DELIVERY);
   blank.setFocused(true);
   blank.setFocused(false);
 });
 
+const FNO_OPTIONS: CalculatorId = { segment: 'F&O', tab: 'Options' };
+
 describe('the open calculator', () => {
   it.each(CASES)('is $open when $what', ({ steps, open }) => {
     const slots = {
-      A: new CalculatorSlot('EQUITY · Delivery'),
-      B: new CalculatorSlot('F&O · Options'),
+      A: tradeOnScreen.slot(EQUITY_DELIVERY),
+      B: tradeOnScreen.slot(FNO_OPTIONS),
     };
     const trades = { A: tradeOf(), B: tradeOf() };
-    const { result } = renderHook(() => useOpenCalculator());
+    const { result } = renderHook(() => useOpenTrade().calculator);
     for (const [event, name] of steps) {
       const slot = slots[name];
       act(() => {
@@ -130,8 +139,63 @@ describe('the open calculator', () => {
     if (open === null) {
       expect(result.current).toBeNull();
     } else {
-      expect(result.current).toEqual({ ...trades[open], title: slots[open].title });
+      expect(result.current).toEqual({ ...trades[open], id: slots[open].id });
       expect(result.current?.texts).toBe(trades[open].texts);
     }
+  });
+});
+
+describe('whether the open trade is current', () => {
+  it.each([
+    ['none', false],
+    ['current', true],
+    ['stale', false],
+  ] as const)('follows the open page: %s results are current: %s', (state, current) => {
+    const results = new ObservableValue<ResultsState>('current');
+    const slot = tradeOnScreen.slot(EQUITY_DELIVERY);
+    const { result } = renderHook(() => useOpenTrade().current);
+    expect(result.current).toBe(false);
+    act(() => {
+      slot.setTrade({ ...tradeOf(), results });
+      slot.setFocused(true);
+    });
+    expect(result.current).toBe(true);
+    act(() => results.set(state));
+    expect(result.current).toBe(current);
+    act(() => slot.setFocused(false));
+    expect(result.current).toBe(false);
+  });
+});
+
+describe('a reopen request', () => {
+  const request = (calculator: CalculatorId, buyPrice: string): ReopenRequest => ({
+    calculator,
+    inputs: { buyPrice },
+    contract: null,
+  });
+
+  it('is taken once, by a slot of the calculator it names: the same segment and tab', () => {
+    const store = new TradeOnScreenStore();
+    const asked = request({ segment: 'EQUITY', tab: 'Delivery' }, '100');
+    store.requestReopen(asked);
+    expect(store.slot(FNO_OPTIONS).takeReopenRequest()).toBeNull();
+    expect(store.slot({ segment: 'EQUITY', tab: 'Intraday' }).takeReopenRequest()).toBeNull();
+    expect(store.slot(EQUITY_DELIVERY).takeReopenRequest()).toBe(asked);
+    expect(store.slot(EQUITY_DELIVERY).takeReopenRequest()).toBeNull();
+  });
+
+  it('tells its listeners, and a later one stands in for one not yet taken', () => {
+    const store = new TradeOnScreenStore();
+    const heard = jest.fn();
+    const off = store.onReopenRequest(heard);
+    store.requestReopen(request(EQUITY_DELIVERY, '100'));
+    const later = request(FNO_OPTIONS, '200');
+    store.requestReopen(later);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(store.takeReopenRequest(EQUITY_DELIVERY)).toBeNull();
+    expect(store.takeReopenRequest(FNO_OPTIONS)).toBe(later);
+    off();
+    store.requestReopen(later);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

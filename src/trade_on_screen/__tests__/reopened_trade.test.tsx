@@ -5,8 +5,8 @@ import { enterTrade, type } from '../../../jest/calculator_screen';
 import { savedTrade } from '../../../jest/saved_trade';
 import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
-import { tradesDocumentText } from '../trades_document';
-import { forgetTradesStore } from '../trades_store';
+import { tradesDocumentText } from '../../trades/trades_document';
+import { forgetTradesStore } from '../../trades/trades_store';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -108,6 +108,28 @@ describe('a reopened trade', () => {
     expect(inputs()).toEqual(['', '', '']);
     await show('F&O', 'Futures');
     expect(inputs()).toEqual(['', '', '']);
+  });
+
+  it('of a calculator this version lacks goes back to the home screen, drawer open, and fills in nothing', async () => {
+    const lacking = savedTrade({ id: 'lacking', name: 'ODD', calculator: 'EQUITY · Futures' });
+    await AsyncStorage.setItem('trades', tradesDocumentText([lacking, INTRADAY]));
+    render(<MyApp />);
+    await flush();
+    enterTrade('111', '222', '3');
+
+    await reopen(/^ODD/);
+    expect(screen.queryByRole('button', { name: /^ODD/ })).toBeNull();
+    expect(tab('EQUITY')).toBeSelected();
+    expect(tab('Delivery')).toBeSelected();
+    expect(inputs()).toEqual(['111', '222', '3']);
+
+    // The drawer the Trades page was opened from is still open, as it was left.
+    fireEvent.press(button('Trades'));
+    await runTimers();
+    fireEvent.press(await screen.findByRole('button', { name: /^TCS/ }));
+    await runTimers();
+    expect(tab('Intraday')).toBeSelected();
+    expect(inputs()).toEqual(['3900', '3950', '20']);
   });
 
   it('empties an input the trade has no text for, over what was typed there', async () => {

@@ -1,0 +1,54 @@
+import {
+  CALCULATORS,
+  type CalculatorId,
+  calculatorOf,
+  calculatorOfTitle,
+  calculatorTitle,
+} from '../calculator_id';
+
+// Every calculator, with the name the screen and the saved trades give it, written out by hand.
+const NAMES = [
+  ['EQUITY', 'Delivery', 'EQUITY · Delivery'],
+  ['EQUITY', 'Intraday', 'EQUITY · Intraday'],
+  ['F&O', 'Futures', 'F&O · Futures'],
+  ['F&O', 'Options', 'F&O · Options'],
+  ['CURRENCY', 'Futures', 'CURRENCY · Futures'],
+  ['CURRENCY', 'Options', 'CURRENCY · Options'],
+  ['COMMODITY', 'Futures', 'COMMODITY · Futures'],
+  ['COMMODITY', 'Options', 'COMMODITY · Options'],
+] as const satisfies readonly (readonly [CalculatorId['segment'], CalculatorId['tab'], string])[];
+
+describe('a calculator id', () => {
+  it('names the eight calculators, each once', () => {
+    expect(new Set(CALCULATORS.map(calculatorTitle))).toEqual(
+      new Set(NAMES.map(([, , title]) => title)),
+    );
+    expect(CALCULATORS).toHaveLength(NAMES.length);
+  });
+
+  it.each(NAMES)('%s %s is named %j, and that name reads back as it', (segment, tab, title) => {
+    const id = calculatorOf(segment, tab);
+    expect(id).toEqual({ segment, tab });
+    expect(calculatorTitle(id)).toBe(title);
+    expect(calculatorOfTitle(title)).toEqual({ segment, tab });
+  });
+
+  it.each([
+    ['a segment with a tab of another', 'EQUITY · Futures'],
+    ['a segment alone', 'EQUITY'],
+    ['nothing', ''],
+    ['a name in other letters', 'equity · delivery'],
+    ['a name with a BSE exchange after it', 'EQUITY · Delivery · BSE'],
+    ['a name with a space before it', ' EQUITY · Delivery'],
+    ['another separator', 'EQUITY - Delivery'],
+    ['the separator without spaces', 'EQUITY·Delivery'],
+  ])('reads %s (%j) as no calculator', (_what, title) => {
+    expect(calculatorOfTitle(title)).toBeNull();
+  });
+
+  it('has no tab a segment lacks', () => {
+    expect(() => calculatorOf('EQUITY', 'Options')).toThrow(
+      'No calculator EQUITY has a tab Options',
+    );
+  });
+});

@@ -1,0 +1,74 @@
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+import type { CalculatorPageState } from '../calculator/calculator_page_state';
+import type { ExchangeId } from '../calculator/exchanges';
+import type { ResultsState } from '../calculator/page_status';
+import type { InputName } from '../calculator/tariff';
+import type { ObservableValue } from '../ui/observable_value';
+import { CalculatorSlotContext } from './calculator_scope';
+import { tradeOnScreen } from './trade_on_screen_store';
+
+/** What a calculator page hands over of its trade, and how a saved trade is put back into it. */
+export interface PageTrade<Input extends InputName> {
+  readonly state: CalculatorPageState<Input>;
+  /** The page's inputs in parse order. */
+  readonly inputs: readonly Input[];
+  readonly contract: string | null;
+  readonly results: ObservableValue<ResultsState>;
+  /** The page's `_formula`, which prices the inputs as they stand. */
+  readonly formula: (text: string) => void;
+  /** Picks a reopened trade's contract (commodity pages). */
+  readonly chooseContract?: (name: string) => void;
+  /**
+   * On a page that trades on NSE and BSE: the exchange chosen while there is a choice (null
+   * while there is none), and how a reopened trade chooses the one it was saved with.
+   */
+  readonly exchange?: {
+    readonly exchange: ExchangeId | null;
+    readonly chooseSaved: (exchange: string | undefined) => void;
+  };
+}
+
+/**
+ * Makes the page's trade the open calculator's while its tab is on screen, and fills the page in
+ * with a saved trade asked to be reopened in it: inputs as typed (an input it has no text for
+ * emptied), contract, exchange, then priced with the page's tariff, the rates in force; the
+ * drawer it was asked from closes. The texts are the page's FieldTexts, read when the trade is
+ * shared or saved: a keystroke changes nothing here.
+ */
+export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input>): void {
+  const { state, inputs, contract, results } = trade;
+  const exchange = trade.exchange?.exchange ?? null;
+  const slot = useContext(CalculatorSlotContext);
+  // Outside the app's navigators (a page drawn on its own) there is no drawer to close.
+  const navigation = useContext(NavigationContext);
+  // The handlers are made afresh at every render; a request uses the latest.
+  const handlers = useRef(trade);
+  useEffect(() => {
+    handlers.current = trade;
+  });
+
+  useEffect(() => {
+    if (slot === null) return;
+    slot.setTrade({ inputs, texts: state, contract, results, exchange });
+    return () => slot.setTrade(null);
+  }, [slot, inputs, state, contract, results, exchange]);
+
+  useEffect(() => {
+    if (slot === null) return;
+    const reopen = () => {
+      const request = slot.takeReopenRequest();
+      if (request === null) return;
+      const { formula, chooseContract, exchange: choice } = handlers.current;
+      for (const input of inputs) state[input].replace(request.inputs[input] ?? '');
+      if (request.contract !== null) chooseContract?.(request.contract);
+      choice?.chooseSaved(request.exchange);
+      formula('');
+      navigation?.dispatch(DrawerActions.closeDrawer());
+    };
+    // A page drawn after the request (a tab not yet visited) finds it waiting.
+    reopen();
+    return tradeOnScreen.onReopenRequest(reopen);
+  }, [slot, state, inputs, navigation]);
+}

@@ -10,11 +10,13 @@ import { commodityFuturesTariff } from '../../pages/commodity/commodity_futures_
 import { commodityOptionsTariff } from '../../pages/commodity/commodity_options_tariffs';
 import { currencyFuturesTariff } from '../../pages/currency/currency_futures_tariffs';
 import { currencyOptionsTariff } from '../../pages/currency/currency_options_tariffs';
-import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
+import {
+  equityDeliveryTariff,
+  equityDeliveryTariffs,
+} from '../../pages/equity/equity_delivery_tariffs';
 import { equityIntradayTariff } from '../../pages/equity/equity_intraday_tariffs';
 import { equityFuturesTariff } from '../../pages/f&o/equity_futures_tariffs';
 import { equityOptionsTariff } from '../../pages/f&o/equity_options_tariffs';
-import { equityDeliveryTariffs } from '../../pages/equity/equity_delivery_tariffs';
 import { computeCharges, type InputName, type Tariff, type TradeInputs } from '../tariff';
 
 // Every tariff of the app; a new calculator adds its row here.

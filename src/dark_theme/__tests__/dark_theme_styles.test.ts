@@ -1,7 +1,13 @@
 import * as fc from 'fast-check';
 
 import { type Argb, cssColor } from '../colors';
-import { type ColorRole, Styles, textStyleNames } from '../dark_theme_styles';
+import {
+  type ButtonStyle,
+  type ColorRole,
+  Styles,
+  type TextStyleName,
+  textStyleNames,
+} from '../dark_theme_styles';
 import { navigationTheme } from '../library_themes';
 import { paperTheme } from '../paper_theme';
 
@@ -41,7 +47,9 @@ describe('Styles.themeData', () => {
     expect([dark.dark, light.dark]).toEqual([true, false]);
     expect(Object.keys(dark.argb).sort()).toEqual(Object.keys(light.argb).sort());
     expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(dark.argb).sort());
-    expect(Object.keys(dark.textStyles)).toEqual(Object.keys(light.textStyles));
+    const styleNames: readonly TextStyleName[] = textStyleNames;
+    expect(Object.keys(dark.textStyles)).toEqual(styleNames);
+    expect(Object.keys(light.textStyles)).toEqual(styleNames);
     expect([dark.tabLabelWeight, light.tabLabelWeight]).toEqual(['600', '600']);
   });
 
@@ -99,11 +107,11 @@ describe('Styles.themeData', () => {
     expect(Styles.themeData(true).raisedButtonStyle).toEqual({
       backgroundColor: 0xff436af5,
       labelColor: 0xff000000,
-    });
+    } satisfies ButtonStyle);
     expect(Styles.themeData(false).raisedButtonStyle).toEqual({
       backgroundColor: 0xff436af5,
       labelColor: 0xffffffff,
-    });
+    } satisfies ButtonStyle);
   });
 
   it('colours all thirteen text styles with the text colour only', () => {

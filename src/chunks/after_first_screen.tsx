@@ -1,34 +1,37 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/when_idle';
+import type { ChunkLoader } from './chunk_loader';
 
-// A load that failed (the network down while the chunk was fetched) is tried again after this.
+// A fetch that failed (the network down) is tried again after this.
 const RETRY_MS = 3000;
 
 /**
- * Draws a component whose code loads on its own once the first screen is up (the first idle
- * moment), and until it has loaded an empty box of `width`, where it will stand. A failed load
- * is tried again rather than thrown: the rest of the screen works without it. No Suspense:
- * React holds back what a boundary reveals for 300 ms after its fallback.
+ * The one way the web draws a part whose code comes in a chunk after the first screen: at once
+ * when `chunk` has loaded, otherwise `placeholder` (the room the part will take) while the chunk
+ * is fetched at the first idle moment (`whenIdle`), so the first screen never waits for it. A
+ * failed fetch is tried again rather than thrown: the rest of the screen works without the part.
+ * No Suspense: React holds back what a boundary reveals for 300 ms after its fallback.
  */
-export function AfterFirstScreen<Props extends object>({
-  load,
-  width,
-  props,
+export function AfterFirstScreen<Chunk>({
+  chunk,
+  placeholder,
+  children,
 }: {
-  load: () => Promise<ComponentType<Props>>;
-  width: number;
-  props: Props;
+  chunk: ChunkLoader<Chunk>;
+  placeholder: ReactElement | null;
+  children: (loaded: Chunk) => ReactElement;
 }) {
-  const [Component, setComponent] = useState<ComponentType<Props> | null>(null);
+  const [loaded, setLoaded] = useState(chunk.loaded);
+  const waiting = loaded === null;
   useEffect(() => {
+    if (!waiting) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      load().then(
-        (loaded) => {
-          if (live) setComponent(() => loaded);
+      chunk.load().then(
+        (fetched) => {
+          if (live) setLoaded(() => fetched);
         },
         () => {
           if (live) retry = setTimeout(attempt, RETRY_MS);
@@ -41,7 +44,6 @@ export function AfterFirstScreen<Props extends object>({
       cancelIdle();
       clearTimeout(retry);
     };
-  }, [load]);
-  if (Component === null) return <View style={{ width }} />;
-  return <Component {...props} />;
+  }, [chunk, waiting]);
+  return loaded === null ? placeholder : children(loaded);
 }

@@ -1,33 +1,28 @@
-// The one loader of Paper's controls on the web, for every part drawn with them: a single fetch
-// at a time, whoever asks first.
-type PaperControls = typeof import('./paper_controls');
+import type { ComponentType } from 'react';
 
-/**
- * A loader of the chunk `fetchChunk` fetches: one fetch at a time, whoever asks first, and the
- * chunk kept once fetched. A failed fetch (the network down) is tried again at the next call.
- */
-export function chunkLoader<Chunk>(fetchChunk: () => Promise<Chunk>) {
-  let loaded: Chunk | null = null;
-  let loading: Promise<Chunk> | undefined;
-  return {
-    loaded: (): Chunk | null => loaded,
-    load(): Promise<Chunk> {
-      loading ??= fetchChunk().then(
-        (chunk) => (loaded = chunk),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+import type { CommodityPicker } from '../components/picker/commodity_menu_picker';
+import type { ShareTradeButton } from '../share/share_trade_button';
+import type { AddTradeButton } from '../trades/add_trade_button';
+import { chunkLoader } from './chunk_loader';
+
+// Everything the web draws with Paper comes in one chunk after the first screen (its entry is
+// `src/pages/paper_controls.ts`). The chunk holds the Trades page, which this folder, below the
+// pages, may not import: `main` hands the loader its fetch with `fetchPaperControlsWith`.
+
+/** The chunk's contents, which the pages' entry must match. */
+export interface PaperControls {
+  readonly CommodityPicker: typeof CommodityPicker;
+  readonly ShareTradeButton: typeof ShareTradeButton;
+  readonly AddTradeButton: typeof AddTradeButton;
+  readonly TradesPage: ComponentType;
 }
 
-const paperControls = chunkLoader<PaperControls>(() => import('./paper_controls'));
+let fetchControls = (): Promise<PaperControls> =>
+  Promise.reject(new Error("Paper's controls were asked for before main gave their fetch"));
 
-/** Paper's controls, once they have loaded; null before. */
-export const loadedPaperControls = paperControls.loaded;
+export function fetchPaperControlsWith(fetch: () => Promise<PaperControls>): void {
+  fetchControls = fetch;
+}
 
-/** Loads Paper's controls. A failed load (the network down) is tried again at the next call. */
-export const loadPaperControls = paperControls.load;
+/** The one loader of Paper's controls on the web, for every part drawn with them. */
+export const paperControls = chunkLoader(() => fetchControls());

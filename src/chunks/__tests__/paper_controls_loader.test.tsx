@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { chunkLoader } from '../paper_controls_loader';
-
-// The app's loader of Paper's controls, made by the same chunk loader over a fetch each test
-// sets; jest.mock is hoisted above the imports.
-const mockFetchControls = jest.fn();
-jest.mock('../paper_controls_loader', () => {
-  const actual = jest.requireActual<typeof import('../paper_controls_loader')>(
-    '../paper_controls_loader',
-  );
-  const { load, loaded } = actual.chunkLoader(() => mockFetchControls());
-  return { ...actual, loadPaperControls: load, loadedPaperControls: loaded };
-});
+import type { CommodityPickerProps } from '../../components/picker/commodity_picker_types';
+import { chunkLoader } from '../chunk_loader';
+import { fetchPaperControlsWith, type PaperControls } from '../paper_controls_loader';
 
 const NETWORK_DOWN = new Error('Loading chunk failed');
 const FETCH_MS = 200;
@@ -48,6 +39,18 @@ describe('chunkLoader', () => {
     expect(loaded()).toBe(chunk);
     expect(fetchChunk).toHaveBeenCalledTimes(2);
   });
+
+  it('preloads without a rejection nobody handles, and a later load fetches again', async () => {
+    const chunk = { name: 'Paper' };
+    const fetchChunk = fetchFailing(1, chunk);
+    const { load, loaded, preload } = chunkLoader(fetchChunk);
+    preload();
+    // A rejection left unhandled would fail the test here.
+    await act(async () => {});
+    expect([loaded(), fetchChunk.mock.calls.length]).toEqual([null, 1]);
+    expect(await load()).toBe(chunk);
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
 });
 
 function stubButton(label: string) {
@@ -56,47 +59,85 @@ function stubButton(label: string) {
   };
 }
 
+function StubPicker({ selectedCommodity }: CommodityPickerProps<string>) {
+  return (
+    <Pressable role="combobox" accessibilityLabel="Commodity" aria-valuetext={selectedCommodity} />
+  );
+}
+
+function StubTradesPage() {
+  return <Text>No trades yet</Text>;
+}
+
+const CONTROLS = {
+  ShareTradeButton: stubButton('Share trade'),
+  AddTradeButton: stubButton('Add to trades'),
+  CommodityPicker: StubPicker,
+  TradesPage: StubTradesPage,
+} as unknown as PaperControls;
+
+// Jest picks the phones' twins; the web's slots are loaded by file name.
+const { ShareTradeSlot } = jest.requireActual<{ ShareTradeSlot: ComponentType }>(
+  '../../share/share_trade_slot.tsx',
+);
+const { AddTradeSlot } = jest.requireActual<{ AddTradeSlot: ComponentType }>(
+  '../../trades/add_trade_slot.tsx',
+);
+const { CommodityPicker } = jest.requireActual<{
+  CommodityPicker: ComponentType<CommodityPickerProps<string>>;
+}>('../../components/picker/commodity_picker.tsx');
+const { TradesPageSlot } = jest.requireActual<{ TradesPageSlot: ComponentType }>(
+  '../../pages/trades/trades_page_slot.tsx',
+);
+
 jest.useFakeTimers();
 
-describe('the app bar’s buttons on the web', () => {
+describe('the parts drawn with Paper’s controls on the web', () => {
+  const fetchControls = jest.fn<Promise<PaperControls>, []>();
+  fetchPaperControlsWith(fetchControls);
+
   it('appear without a reload after the first fetch of Paper’s controls failed', async () => {
-    const controls = {
-      ShareTradeButton: stubButton('Share trade'),
-      AddTradeButton: stubButton('Add to trades'),
-    };
-    // A fetch takes a while: both slots ask while the first one is under way.
+    // A fetch takes a while: every slot asks while the first one is under way.
     const fetched = (ok: boolean) =>
-      new Promise((resolve, reject) =>
-        setTimeout(() => (ok ? resolve(controls) : reject(NETWORK_DOWN)), FETCH_MS),
+      new Promise<PaperControls>((resolve, reject) =>
+        setTimeout(() => (ok ? resolve(CONTROLS) : reject(NETWORK_DOWN)), FETCH_MS),
       );
-    mockFetchControls
+    fetchControls
       .mockImplementationOnce(() => fetched(false))
       .mockImplementation(() => fetched(true));
-    // Jest picks the phones' twins; the web's slots are loaded by file name.
-    const { ShareTradeSlot } = jest.requireActual<{ ShareTradeSlot: ComponentType }>(
-      '../../share/share_trade_slot.tsx',
-    );
-    const { AddTradeSlot } = jest.requireActual<{ AddTradeSlot: ComponentType }>(
-      '../../trades/add_trade_slot.tsx',
-    );
     render(
       <>
         <ShareTradeSlot />
         <AddTradeSlot />
+        <CommodityPicker
+          commodities={['ALUMINIUM', 'GOLD']}
+          selectedCommodity="GOLD"
+          onCommodityChange={() => {}}
+        />
       </>,
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(FETCH_MS);
     });
-    expect(mockFetchControls).toHaveBeenCalledTimes(1);
+    expect(fetchControls).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Share trade' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add to trades' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Commodity' })).toBeNull();
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000 + FETCH_MS);
     });
     screen.getByRole('button', { name: 'Share trade' });
     screen.getByRole('button', { name: 'Add to trades' });
-    expect(mockFetchControls).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('combobox', { name: 'Commodity' })).toHaveAccessibilityValue({
+      text: 'GOLD',
+    });
+    expect(fetchControls).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the Trades page at once once they have loaded, with no fetch more', () => {
+    render(<TradesPageSlot />);
+    screen.getByText('No trades yet');
+    expect(fetchControls).toHaveBeenCalledTimes(2);
   });
 });

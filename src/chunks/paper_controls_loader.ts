@@ -5,9 +5,9 @@ import type { ShareTradeButton } from '../share/share_trade_button';
 import type { AddTradeButton } from '../trades/add_trade_button';
 import { chunkLoader } from './chunk_loader';
 
-// Everything the web draws with Paper comes in one chunk after the first screen (its entry is
-// `src/pages/paper_controls.ts`). The chunk holds the Trades page, which this folder, below the
-// pages, may not import: `main` hands the loader its fetch with `fetchPaperControlsWith`.
+// Everything the web draws with Paper comes in one chunk after the first screen, whose entry,
+// `paper_controls.ts`, sits with the pages: it holds the Trades page, which this folder, below
+// the pages, may not import. `main` hands the loader its fetch with `fetchPaperControlsWith`.
 
 /** The chunk's contents, which the pages' entry must match. */
 export interface PaperControls {

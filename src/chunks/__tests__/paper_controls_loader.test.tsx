@@ -59,7 +59,7 @@ function stubButton(label: string) {
   };
 }
 
-function StubPicker({ selectedCommodity }: CommodityPickerProps<string>) {
+function StubPicker<Name extends string>({ selectedCommodity }: CommodityPickerProps<Name>) {
   return (
     <Pressable role="combobox" accessibilityLabel="Commodity" aria-valuetext={selectedCommodity} />
   );
@@ -74,7 +74,7 @@ const CONTROLS = {
   AddTradeButton: stubButton('Add to trades'),
   CommodityPicker: StubPicker,
   TradesPage: StubTradesPage,
-} as unknown as PaperControls;
+} satisfies PaperControls;
 
 // Jest picks the phones' twins; the web's slots are loaded by file name.
 const { ShareTradeSlot } = jest.requireActual<{ ShareTradeSlot: ComponentType }>(

@@ -16,7 +16,6 @@ export const installGuardedHandler: (onError: GuardedErrorHandler) => void = unc
 
 export const resetGuardedHandler: () => void = uncaught.reset;
 
-/** Hands an error nobody caught to the guarded handler. */
 export function reportUncaught(error: unknown): void {
   uncaught.report(error, stackOf(error));
 }

@@ -23,7 +23,6 @@ export function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 }
 
-/** The console text of a UI error report. */
 export function presentUiError(report: UiErrorReport): string {
   const lines = [
     `Exception caught by the UI layer ${report.context}:`,

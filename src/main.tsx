@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { fetchPaperControlsWith } from './chunks/paper_controls_loader';
 import { preloadCommodityPicker } from './components/picker/commodity_picker';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
@@ -71,6 +72,9 @@ function platformStartUp(): StartUpEnvironment {
  */
 export function main(env: StartUpEnvironment = platformStartUp()): void {
   const { crashClient } = env;
+  // The web's chunk of Paper's controls holds a page, so its loader, below the pages, gets its
+  // fetch from here; phones bundle everything in one file and load no chunk.
+  if (Platform.OS === 'web') fetchPaperControlsWith(() => import('./pages/paper_controls'));
   env.runGuarded(
     async () => {
       env.ui.ensureInitialized();

@@ -1,24 +1,18 @@
 import { stackOf } from '../ui/ui_error';
+import { reportHook } from './report_hook';
 
 /** Receives faults the app copes with but its makers should hear of: not fatal. */
 export type ProblemHook = (error: unknown, stack: string) => void;
 
-const printProblem: ProblemHook = (error, stack) => {
+const problems = reportHook<Parameters<ProblemHook>>((error, stack) => {
   console.error('Problem:', error, stack);
-};
+});
 
-let hook: ProblemHook = printProblem;
+/** Makes `next` the receiver of every problem from now on (`main`: Crashlytics, not fatal). */
+export const setProblemHook: (next: ProblemHook) => void = problems.install;
 
-/** Makes `next` the receiver of every problem from now on (start-up: Crashlytics, not fatal). */
-export function setProblemHook(next: ProblemHook): void {
-  hook = next;
-}
-
-/** Restores the default handling (printing on the console); for tests. */
-export function resetProblemHook(): void {
-  hook = printProblem;
-}
+export const resetProblemHook: () => void = problems.reset;
 
 export function reportProblem(error: unknown): void {
-  hook(error, stackOf(error));
+  problems.report(error, stackOf(error));
 }

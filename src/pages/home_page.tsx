@@ -6,15 +6,15 @@ import {
 } from '@react-navigation/drawer';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from '../constants';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
-import { whenIdle } from '../platform/when_idle';
 import type { SegmentName } from '../trade_on_screen/calculator_id';
+import { useFirstIdle } from '../ui/use_first_idle';
 import { AppBarActions } from './app_bar_actions';
 import { CommodityPage } from './commodity/commodity_page';
 import { CurrencyPage } from './currency/currency_page';
@@ -41,8 +41,7 @@ function MenuButton({ tintColor }: { tintColor?: string }) {
  */
 function DeferredDrawer() {
   const opening = useDrawerStatus() === 'open';
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const idle = useFirstIdle();
   return idle || opening ? <CustomDrawer /> : null;
 }
 

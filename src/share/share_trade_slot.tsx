@@ -1,12 +1,21 @@
-import { loadPaperControls } from '../pages/paper_controls_loader';
-import { AfterFirstScreen } from '../ui/after_first_screen';
+import { StyleSheet, View } from 'react-native';
 
-// On the web the button's code, and the sharing behind it, load on their own after the first
-// screen: no trade can be shared before a calculator shows results.
-const loadShareTradeButton = () => loadPaperControls().then((module) => module.ShareTradeButton);
+import { AfterFirstScreen } from '../chunks/after_first_screen';
+import { paperControls } from '../chunks/paper_controls_loader';
 
-/** The app bar's place for "Share trade": empty until the first idle moment, then the button. */
+// On the web the button's code, and the sharing behind it, load after the first screen: no
+// trade can be shared before a calculator shows results.
+
+/** The app bar's place for "Share trade": empty until Paper's controls have loaded. */
 export function ShareTradeSlot({ tintColor }: { tintColor?: string }) {
-  // The button's width: its icon and the padding either side.
-  return <AfterFirstScreen load={loadShareTradeButton} width={40} props={{ tintColor }} />;
+  return (
+    <AfterFirstScreen chunk={paperControls} placeholder={<View style={styles.button} />}>
+      {({ ShareTradeButton }) => <ShareTradeButton tintColor={tintColor} />}
+    </AfterFirstScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The button's width: its icon and the padding either side.
+  button: { width: 40 },
+});

@@ -1,12 +1,21 @@
-import { loadPaperControls } from '../pages/paper_controls_loader';
-import { AfterFirstScreen } from '../ui/after_first_screen';
+import { StyleSheet, View } from 'react-native';
 
-// On the web the button, the trades and Paper's dialog load on their own after the first
-// screen: no trade can be added before a calculator shows results.
-const loadAddTradeButton = () => loadPaperControls().then((module) => module.AddTradeButton);
+import { AfterFirstScreen } from '../chunks/after_first_screen';
+import { paperControls } from '../chunks/paper_controls_loader';
 
-/** The app bar's place for "Add to trades": empty until the first idle moment, then the button. */
+// On the web the button, the trades and Paper's dialog load after the first screen: no trade
+// can be added before a calculator shows results.
+
+/** The app bar's place for "Add to trades": empty until Paper's controls have loaded. */
 export function AddTradeSlot({ tintColor }: { tintColor?: string }) {
-  // The button's width: its icon and the padding either side.
-  return <AfterFirstScreen load={loadAddTradeButton} width={40} props={{ tintColor }} />;
+  return (
+    <AfterFirstScreen chunk={paperControls} placeholder={<View style={styles.button} />}>
+      {({ AddTradeButton }) => <AddTradeButton tintColor={tintColor} />}
+    </AfterFirstScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The button's width: its icon and the padding either side.
+  button: { width: 40 },
+});

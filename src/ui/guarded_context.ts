@@ -1,3 +1,4 @@
+import { reportHook } from '../crash/report_hook';
 import { stackOf } from './ui_error';
 
 /** Receives every uncaught error of the guarded start-up and of the work it starts. */
@@ -6,25 +7,17 @@ export type GuardedErrorHandler = (error: unknown, stack: string) => void;
 /** Runs the start-up body with one handler for uncaught errors and unhandled rejections. */
 export type RunGuarded = (body: () => Promise<void>, onError: GuardedErrorHandler) => void;
 
-const printUncaught: GuardedErrorHandler = (error, stack) => {
+const uncaught = reportHook<Parameters<GuardedErrorHandler>>((error, stack) => {
   console.error('Uncaught error:', error, stack);
-};
+});
 
-let handler: GuardedErrorHandler = printUncaught;
+/** Makes `onError` the handler of every uncaught error from now on (`runGuarded` does). */
+export const installGuardedHandler: (onError: GuardedErrorHandler) => void = uncaught.install;
 
-/** Makes `onError` the handler of every uncaught error from now on. */
-export function installGuardedHandler(onError: GuardedErrorHandler): void {
-  handler = onError;
-}
+export const resetGuardedHandler: () => void = uncaught.reset;
 
-/** Restores the default handling (printing on the console); for tests. */
-export function resetGuardedHandler(): void {
-  handler = printUncaught;
-}
-
-/** Hands an error nobody caught to the guarded handler. */
 export function reportUncaught(error: unknown): void {
-  handler(error, stackOf(error));
+  uncaught.report(error, stackOf(error));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { reportHook } from '../crash/report_hook';
+
 /** An error that the UI layer caught, as it hands it to the app's hook. */
 export interface UiErrorReport {
   readonly exception: unknown;
@@ -21,7 +23,6 @@ export function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 }
 
-/** The console text of a UI error report. */
 export function presentUiError(report: UiErrorReport): string {
   const lines = [
     `Exception caught by the UI layer ${report.context}:`,
@@ -36,27 +37,23 @@ function printOnConsole(report: UiErrorReport): void {
   console.error(presentUiError(report));
 }
 
-let hook: UiErrorHook = printOnConsole;
+const uiErrors = reportHook<[UiErrorReport]>(printOnConsole);
 
 /** Installs the one process-wide hook for errors that the UI layer catches. */
-export function setUiErrorHook(next: UiErrorHook): void {
-  hook = next;
-}
+export const setUiErrorHook: (next: UiErrorHook) => void = uiErrors.install;
 
-/** Restores the default handling (printing on the console); for tests. */
-export function resetUiErrorHook(): void {
-  hook = printOnConsole;
-}
+export const resetUiErrorHook: () => void = uiErrors.reset;
 
-/** Hands a caught error to the hook. The hook itself must not throw into the UI. */
+/**
+ * Hands a caught error to the hook. Unlike the other two seams, a hook that throws is caught
+ * here: the UI layer calls this from a render or a field's handler, which it must not break.
+ */
 export function reportUiError(report: UiErrorReport): void {
   try {
-    hook(report);
+    uiErrors.report(report);
   } catch (failure) {
     try {
-      console.error(
-        presentUiError({ ...report, information: [...report.information, describeError(failure)] }),
-      );
+      printOnConsole({ ...report, information: [...report.information, describeError(failure)] });
     } catch {
       // Not even the console takes it: the error is dropped rather than thrown into the UI.
     }

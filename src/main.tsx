@@ -129,7 +129,7 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppThemeProviders provider={darkThemeProvider}>
           <RateScheduleScope provider={rateScheduleProvider}>
-            <ExchangeScope choices={exchangeChoices}>
+            <ExchangeScope provider={exchangeChoices}>
               <ThemedApp />
             </ExchangeScope>
           </RateScheduleScope>

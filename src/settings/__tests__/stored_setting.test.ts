@@ -5,7 +5,12 @@ import { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { RateSchedulePreference } from '../../rate_schedule/rate_schedule_preference';
 import { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
-import { type PreferenceStore, StoredSetting, StoredValue } from '../stored_setting';
+import {
+  type PreferenceStore,
+  type SettingCodec,
+  StoredSetting,
+  StoredValue,
+} from '../stored_setting';
 
 /** A store whose reads take the stored text at once but give it only when the test says. */
 function slowStore(initial: Record<string, string>) {
@@ -23,18 +28,22 @@ function slowStore(initial: Record<string, string>) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+const countCodec: SettingCodec<number> = {
+  read: (stored) => {
+    if (stored === null) return { value: 0 };
+    const value = Number(stored);
+    return Number.isInteger(value) ? { value } : { value: 0, problem: new Error('not a count') };
+  },
+  write: (value) => String(value),
+};
+
 const numberText = (
   store?: PreferenceStore,
   reportBroken: (problem: Error, stored: string) => void | Promise<void> = jest.fn(),
 ) =>
   new StoredValue<number>({
     key: 'count',
-    read: (stored) => {
-      if (stored === null) return { value: 0 };
-      const value = Number(stored);
-      return Number.isInteger(value) ? { value } : { value: 0, problem: new Error('not a count') };
-    },
-    write: (value) => String(value),
+    codec: countCodec,
     reportBroken,
     store,
   });

@@ -25,7 +25,8 @@ const themeStatusCodec: SettingCodec<boolean> = {
 /** Stores the dark-theme flag under "themeStatus". */
 export class DarkThemePreference extends StoredValue<boolean> {
   constructor(store?: PreferenceStore) {
-    // Crashlytics records a broken flag as fatal, as it does a store that cannot be read.
+    // A broken flag goes to the guarded handler, as a store that cannot be read does: Crashlytics
+    // records it as fatal.
     super({ key: THEME_STATUS_KEY, codec: themeStatusCodec, reportBroken: reportUncaught, store });
   }
 

@@ -25,11 +25,9 @@ export function usePageExchange<E extends ExchangeId>(
   exchanges: readonly E[],
 ): PageExchange<E> {
   const scoped = exchangeChoices.useScoped();
-  const [own] = useState(() =>
-    scoped === null ? new ExchangeChoices(memoryPreferenceStore()) : null,
-  );
+  // A page drawn outside a scope keeps choices of its own, in memory, for as long as it lives.
+  const [own] = useState(() => scoped ?? new ExchangeChoices(memoryPreferenceStore()));
   const choices = scoped ?? own;
-  if (choices === null) throw new Error('usePageExchange lost its exchange choices');
   const setting = choices.setting(page, exchanges);
   // The setting reads only exchanges of this page's choice.
   const exchange = useSettingValue(setting, setting.value) as E;

@@ -147,13 +147,13 @@ export class StoredSetting<T> {
 interface SettingDefinition<T> extends StoredSettingOptions {
   readonly key: string;
   readonly codec: SettingCodec<T>;
-  /** The value until the stored one has loaded, and while nothing is stored. */
+  /** The value held until the stored one has loaded (the codec says what no text means). */
   readonly initial: T;
   readonly reportBroken?: StoredValueOptions<T>['reportBroken'];
   readonly store?: PreferenceStore;
 }
 
-/** A setting kept under `key` and read with `codec`: its holder, not loaded yet. */
+/** The holder of a setting kept under `key` and read with `codec`; its `load` is the caller's. */
 export function storedSetting<T>({
   key,
   codec,

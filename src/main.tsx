@@ -133,7 +133,7 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppThemeProviders provider={darkThemeProvider}>
           <RateScheduleScope provider={rateScheduleProvider}>
-            <ExchangeScope choices={exchangeChoices}>
+            <ExchangeScope provider={exchangeChoices}>
               <ThemedApp />
             </ExchangeScope>
           </RateScheduleScope>

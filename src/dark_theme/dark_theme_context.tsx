@@ -1,9 +1,10 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
-import { DarkThemeProvider } from './dark_theme_provider';
+import { settingHooks, useSettingValue } from '../settings/setting_scope';
+import type { DarkThemeProvider } from './dark_theme_provider';
 import { Styles, type ThemeData } from './dark_theme_styles';
 
-const DarkThemeProviderContext = createContext<DarkThemeProvider | null>(null);
+const darkTheme = settingHooks<boolean, DarkThemeProvider>('useDarkThemeProvider', false);
 const ThemeDataContext = createContext<ThemeData>(Styles.themeData(false));
 
 /** Hands the app's one DarkThemeProvider, and the theme drawn from its flag, to every screen below. */
@@ -14,29 +15,22 @@ export function DarkThemeScope({
   provider: DarkThemeProvider;
   children: ReactNode;
 }) {
-  const dark = useDarkFlag(provider);
+  // Every field reads the theme: one subscription here and React's context below, rather than
+  // a useSyncExternalStore subscription in each of them.
+  const dark = useSettingValue(provider, false);
   return (
-    <DarkThemeProviderContext.Provider value={provider}>
+    <darkTheme.Scope provider={provider}>
       <ThemeDataContext.Provider value={Styles.themeData(dark)}>
         {children}
       </ThemeDataContext.Provider>
-    </DarkThemeProviderContext.Provider>
+    </darkTheme.Scope>
   );
 }
 
 /** The app's DarkThemeProvider; the calling screen redraws whenever the flag changes. */
-export function useDarkThemeProvider(): DarkThemeProvider {
-  const provider = useContext(DarkThemeProviderContext);
-  if (provider === null) throw new Error('useDarkThemeProvider needs a DarkThemeScope above it');
-  useDarkFlag(provider);
-  return provider;
-}
+export const useDarkThemeProvider = darkTheme.useHolder;
 
-/** The current theme. */
+/** The current theme: light outside a scope (a screen drawn on its own). */
 export function useAppTheme(): ThemeData {
   return useContext(ThemeDataContext);
-}
-
-function useDarkFlag(provider: DarkThemeProvider): boolean {
-  return useSyncExternalStore(provider.addListener, () => provider.darkTheme);
 }

@@ -1,4 +1,4 @@
-import { type PreferenceStore, StoredValue } from '../settings/stored_setting';
+import { type PreferenceStore, type SettingCodec, StoredValue } from '../settings/stored_setting';
 import { reportUncaught } from '../ui/guarded_context';
 
 /** Key of the stored theme choice: true for the dark theme. */
@@ -12,35 +12,29 @@ export class StoredPreferenceError extends Error {
   }
 }
 
-/**
- * The stored flag: false when nothing is stored. A text that is not a boolean reads as no value
- * (false) and is reported as an uncaught error; the read still completes.
- */
-function readThemeStatus(stored: string | null) {
-  if (stored === null || stored === 'false') return { value: false };
-  if (stored === 'true') return { value: true };
-  return { value: false, problem: new StoredPreferenceError(THEME_STATUS_KEY, stored) };
-}
+/** False when nothing is stored; a text that is not a boolean reads as false, with its problem. */
+const themeStatusCodec: SettingCodec<boolean> = {
+  read: (stored) => {
+    if (stored === null || stored === 'false') return { value: false };
+    if (stored === 'true') return { value: true };
+    return { value: false, problem: new StoredPreferenceError(THEME_STATUS_KEY, stored) };
+  },
+  write: (value) => (value ? 'true' : 'false'),
+};
 
 /** Stores the dark-theme flag under "themeStatus". */
-export class DarkThemePreference {
-  private readonly stored: StoredValue<boolean>;
-
+export class DarkThemePreference extends StoredValue<boolean> {
   constructor(store?: PreferenceStore) {
-    this.stored = new StoredValue({
-      key: THEME_STATUS_KEY,
-      read: readThemeStatus,
-      write: (value) => (value ? 'true' : 'false'),
-      reportBroken: reportUncaught,
-      store,
-    });
+    // A broken flag goes to the guarded handler, as a store that cannot be read does: Crashlytics
+    // records it as fatal.
+    super({ key: THEME_STATUS_KEY, codec: themeStatusCodec, reportBroken: reportUncaught, store });
   }
 
   async setDarkTheme(value: boolean): Promise<void> {
-    await this.stored.write(value);
+    await this.write(value);
   }
 
   async getTheme(): Promise<boolean> {
-    return this.stored.read();
+    return this.read();
   }
 }

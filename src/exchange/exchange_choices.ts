@@ -1,6 +1,10 @@
 import { DEFAULT_EXCHANGE, type ExchangeId, exchangeOfText } from '../calculator/exchanges';
 import { reportProblem } from '../crash/problem_report';
-import { type PreferenceStore, StoredSetting, StoredValue } from '../settings/stored_setting';
+import {
+  type PreferenceStore,
+  type StoredSetting,
+  storedSetting,
+} from '../settings/stored_setting';
 import { unawaited } from '../ui/guarded_context';
 
 /** The stored text names no exchange of the page's choice. */
@@ -32,21 +36,20 @@ export class ExchangeChoices {
     const known = this.settings.get(page);
     if (known !== undefined) return known;
     const key = exchangeKey(page);
-    const stored = new StoredValue<ExchangeId>({
+    const setting = storedSetting<ExchangeId>({
       key,
-      read: (text) => {
-        if (text === null) return { value: DEFAULT_EXCHANGE };
-        const exchange = exchangeOfText(exchanges, text);
-        if (exchange !== null) return { value: exchange };
-        return { value: DEFAULT_EXCHANGE, problem: new StoredExchangeError(key, text) };
+      codec: {
+        read: (text) => {
+          if (text === null) return { value: DEFAULT_EXCHANGE };
+          const exchange = exchangeOfText(exchanges, text);
+          if (exchange !== null) return { value: exchange };
+          return { value: DEFAULT_EXCHANGE, problem: new StoredExchangeError(key, text) };
+        },
+        write: (exchange) => exchange,
       },
-      write: (exchange) => exchange,
+      initial: DEFAULT_EXCHANGE,
       reportBroken: (problem) => this.report(problem),
       store: this.store,
-    });
-    const setting = new StoredSetting<ExchangeId>(DEFAULT_EXCHANGE, {
-      read: () => stored.read(),
-      write: (exchange) => stored.write(exchange),
     });
     this.settings.set(page, setting);
     unawaited(setting.load());

@@ -1,28 +1,14 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ExchangeId } from '../calculator/exchanges';
 import { memoryPreferenceStore } from '../settings/memory_preference_store';
+import { settingScope, useSettingValue } from '../settings/setting_scope';
 import { ExchangeChoices } from './exchange_choices';
 
-const ExchangeContext = createContext<ExchangeChoices | null>(null);
+const exchangeChoices = settingScope<ExchangeChoices>();
 
 /** Hands the app's stored exchange choices to every calculator page below. */
-export function ExchangeScope({
-  choices,
-  children,
-}: {
-  choices: ExchangeChoices;
-  children: ReactNode;
-}) {
-  return <ExchangeContext.Provider value={choices}>{children}</ExchangeContext.Provider>;
-}
+export const ExchangeScope = exchangeChoices.Scope;
 
 /** A page's exchange and the way to choose another. */
 export interface PageExchange<E extends ExchangeId> {
@@ -38,15 +24,13 @@ export function usePageExchange<E extends ExchangeId>(
   page: string,
   exchanges: readonly E[],
 ): PageExchange<E> {
-  const scoped = useContext(ExchangeContext);
-  const [own] = useState(() =>
-    scoped === null ? new ExchangeChoices(memoryPreferenceStore()) : null,
-  );
+  const scoped = exchangeChoices.useScoped();
+  // A page drawn outside a scope keeps choices of its own, in memory, for as long as it lives.
+  const [own] = useState(() => scoped ?? new ExchangeChoices(memoryPreferenceStore()));
   const choices = scoped ?? own;
-  if (choices === null) throw new Error('usePageExchange lost its exchange choices');
   const setting = choices.setting(page, exchanges);
   // The setting reads only exchanges of this page's choice.
-  const exchange = useSyncExternalStore(setting.addListener, () => setting.value) as E;
+  const exchange = useSettingValue(setting, setting.value) as E;
   const choose = useCallback((next: E) => setting.set(next), [setting]);
   return { exchange, choose };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reportProblem } from '../crash/problem_report';
 import { unawaited } from '../ui/guarded_context';
 import { ListenerSet } from '../ui/listener_set';
 
@@ -15,20 +16,27 @@ export interface StoredReading<T> {
   readonly problem?: Error;
 }
 
-/** A value's key, how its text reads and is written, and who hears of a broken text. */
-interface StoredValueOptions<T> {
-  readonly key: string;
-  /** The value a stored text (null: none stored) stands for, with the problem of a broken one. */
+/** How a setting's stored text reads (null: nothing stored) and how a value is written. */
+export interface SettingCodec<T> {
   readonly read: (stored: string | null) => StoredReading<T>;
   readonly write: (value: T) => string;
-  /** Hears of a broken text; the read waits for it, so it can keep the text aside first. */
+}
+
+interface StoredValueOptions<T> {
+  readonly key: string;
+  readonly codec: SettingCodec<T>;
+  /**
+   * Hears of a broken text, once per text; the read waits for it, so it can keep the text aside
+   * first. Unless given, `reportProblem` records it, not fatal.
+   */
   readonly reportBroken?: (problem: Error, stored: string) => void | Promise<void>;
   readonly store?: PreferenceStore;
 }
 
-/** One value under its key in the store, read and written as text. */
+/** One value under its key in the store (AsyncStorage unless another is given), kept as text. */
 export class StoredValue<T> {
   private readonly store: PreferenceStore;
+  private readonly reported = new Set<string>();
 
   constructor(private readonly options: StoredValueOptions<T>) {
     this.store = options.store ?? AsyncStorage;
@@ -36,25 +44,27 @@ export class StoredValue<T> {
 
   async read(): Promise<T> {
     const stored = await this.store.getItem(this.options.key);
-    const { value, problem } = this.options.read(stored);
-    if (problem !== undefined && stored !== null) {
-      await this.options.reportBroken?.(problem, stored);
+    const { value, problem } = this.options.codec.read(stored);
+    // A broken text left in place reads the same at every load: it is told of once.
+    if (problem !== undefined && stored !== null && !this.reported.has(stored)) {
+      this.reported.add(stored);
+      await (this.options.reportBroken ?? reportProblem)(problem, stored);
     }
     return value;
   }
 
   async write(value: T): Promise<void> {
-    await this.store.setItem(this.options.key, this.options.write(value));
+    await this.store.setItem(this.options.key, this.options.codec.write(value));
   }
 }
 
-/** Where a setting's value is read from and written to. */
+/** Where a setting's value is read from and written to: a `StoredValue`, or one built on it. */
 interface SettingStorage<T> {
   read(): Promise<T>;
   write(value: T): Promise<void>;
 }
 
-interface StoredSettingOptions {
+export interface StoredSettingOptions {
   /** Notify, and write, also when the value set is the one held (the theme flag does). */
   readonly notifySameValue?: boolean;
   /** Write the value read back at once (the theme flag does, mending a broken text). */
@@ -132,4 +142,25 @@ export class StoredSetting<T> {
     if (writeFailed === undefined) unawaited(writing);
     else writing.catch(writeFailed);
   }
+}
+
+interface SettingDefinition<T> extends StoredSettingOptions {
+  readonly key: string;
+  readonly codec: SettingCodec<T>;
+  /** The value held until the stored one has loaded (the codec says what no text means). */
+  readonly initial: T;
+  readonly reportBroken?: StoredValueOptions<T>['reportBroken'];
+  readonly store?: PreferenceStore;
+}
+
+/** The holder of a setting kept under `key` and read with `codec`; its `load` is the caller's. */
+export function storedSetting<T>({
+  key,
+  codec,
+  initial,
+  reportBroken,
+  store,
+  ...options
+}: SettingDefinition<T>): StoredSetting<T> {
+  return new StoredSetting(initial, new StoredValue({ key, codec, reportBroken, store }), options);
 }

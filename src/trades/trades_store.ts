@@ -40,8 +40,7 @@ export class TradesStore {
   ) {
     this.stored = new StoredValue({
       key: TRADES_KEY,
-      read: readTradesDocument,
-      write: tradesDocumentText,
+      codec: { read: readTradesDocument, write: tradesDocumentText },
       reportBroken: (problem, text) => this.keepUnreadable(problem, text),
       store,
     });

@@ -5,7 +5,14 @@ import { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { RateSchedulePreference } from '../../rate_schedule/rate_schedule_preference';
 import { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
-import { type PreferenceStore, StoredSetting, StoredValue } from '../stored_setting';
+import {
+  type PreferenceStore,
+  type SettingCodec,
+  StoredSetting,
+  type StoredSettingOptions,
+  storedSetting,
+  StoredValue,
+} from '../stored_setting';
 
 /** A store whose reads take the stored text at once but give it only when the test says. */
 function slowStore(initial: Record<string, string>) {
@@ -23,18 +30,22 @@ function slowStore(initial: Record<string, string>) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+const countCodec: SettingCodec<number> = {
+  read: (stored) => {
+    if (stored === null) return { value: 0 };
+    const value = Number(stored);
+    return Number.isInteger(value) ? { value } : { value: 0, problem: new Error('not a count') };
+  },
+  write: (value) => String(value),
+};
+
 const numberText = (
   store?: PreferenceStore,
   reportBroken: (problem: Error, stored: string) => void | Promise<void> = jest.fn(),
 ) =>
   new StoredValue<number>({
     key: 'count',
-    read: (stored) => {
-      if (stored === null) return { value: 0 };
-      const value = Number(stored);
-      return Number.isInteger(value) ? { value } : { value: 0, problem: new Error('not a count') };
-    },
-    write: (value) => String(value),
+    codec: countCodec,
     reportBroken,
     store,
   });
@@ -104,6 +115,143 @@ describe('StoredSetting', () => {
       await setting.load();
       expect(setting.value).toBe(4);
       expect(setItem.mock.calls).toEqual(writeBackOnLoad ? [['count', '4']] : []);
+    }
+  });
+});
+
+interface FactoryCase {
+  readonly why: string;
+  /** The text under "count" at start; undefined: none. */
+  readonly stored?: string;
+  readonly options?: StoredSettingOptions;
+  readonly failWrites?: boolean;
+  /** A value set while the stored one is still being read. */
+  readonly setWhileLoading?: number;
+  readonly setAfterLoad?: number;
+  readonly loads?: number;
+  readonly value: number;
+  /** The text under "count" at the end. */
+  readonly storedAfter?: string;
+  readonly reports: number;
+  readonly notices: number;
+  readonly uncaught: readonly unknown[];
+  readonly writeFailures?: number;
+}
+
+const diskFull = new Error('disk full');
+
+describe('storedSetting', () => {
+  it.each<FactoryCase>([
+    // The holder starts at 1, and the codec reads no text, or a broken one, as 0.
+    { why: 'nothing stored: what the codec says', value: 0, reports: 0, notices: 1, uncaught: [] },
+    {
+      why: 'a good text: its value, not written back',
+      stored: '7',
+      value: 7,
+      storedAfter: '7',
+      reports: 0,
+      notices: 1,
+      uncaught: [],
+    },
+    {
+      why: 'a broken text, loaded twice: read as no text, left in place, reported once',
+      stored: 'seven',
+      loads: 2,
+      value: 0,
+      storedAfter: 'seven',
+      reports: 1,
+      notices: 1,
+      uncaught: [],
+    },
+    {
+      why: 'a broken text written back on load: mended to what it reads as',
+      stored: 'seven',
+      options: { writeBackOnLoad: true },
+      value: 0,
+      storedAfter: '0',
+      reports: 1,
+      notices: 1,
+      uncaught: [],
+    },
+    {
+      why: 'a value chosen while loading: it wins and is stored',
+      stored: '7',
+      setWhileLoading: 3,
+      value: 3,
+      storedAfter: '3',
+      reports: 0,
+      notices: 1,
+      uncaught: [],
+    },
+    {
+      why: 'the value held chosen while loading: it wins and is stored, no notice',
+      stored: '7',
+      setWhileLoading: 1,
+      value: 1,
+      storedAfter: '1',
+      reports: 0,
+      notices: 0,
+      uncaught: [],
+    },
+    {
+      why: 'a failed write: the value set stays, one uncaught error',
+      stored: '4',
+      failWrites: true,
+      setAfterLoad: 5,
+      value: 5,
+      storedAfter: '4',
+      reports: 0,
+      notices: 2,
+      uncaught: [diskFull],
+    },
+    {
+      why: 'a failed write with its own handler: told once, nothing uncaught',
+      stored: '4',
+      failWrites: true,
+      options: { writeFailed: jest.fn() },
+      setAfterLoad: 5,
+      value: 5,
+      storedAfter: '4',
+      reports: 0,
+      notices: 2,
+      uncaught: [],
+      writeFailures: 1,
+    },
+  ])('$why', async (row) => {
+    const { store, releaseReads } = slowStore(
+      row.stored === undefined ? {} : { count: row.stored },
+    );
+    if (row.failWrites) store.setItem = () => Promise.reject(diskFull);
+    const reportBroken = jest.fn();
+    const setting = storedSetting({
+      key: 'count',
+      codec: countCodec,
+      initial: 1,
+      reportBroken,
+      store,
+      ...row.options,
+    });
+    const notices = jest.fn();
+    setting.addListener(notices);
+
+    const loading = setting.load();
+    if (row.setWhileLoading !== undefined) setting.set(row.setWhileLoading);
+    releaseReads();
+    await loading;
+    for (let again = 1; again < (row.loads ?? 1); again += 1) await setting.load();
+    if (row.setAfterLoad !== undefined) setting.set(row.setAfterLoad);
+    await flush();
+
+    expect(setting.value).toBe(row.value);
+    expect(store.values.count).toBe(row.storedAfter);
+    expect(reportBroken).toHaveBeenCalledTimes(row.reports);
+    if (row.reports > 0)
+      expect(reportBroken).toHaveBeenCalledWith(new Error('not a count'), row.stored);
+    expect(notices).toHaveBeenCalledTimes(row.notices);
+    expect(uncaught).toEqual(row.uncaught);
+    if (row.writeFailures !== undefined) {
+      expect(row.options?.writeFailed).toHaveBeenCalledTimes(row.writeFailures);
+      expect(row.options?.writeFailed).toHaveBeenCalledWith(diskFull);
     }
   });
 });

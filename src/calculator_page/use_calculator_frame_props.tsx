@@ -1,18 +1,18 @@
 import { useWindowDimensions } from 'react-native';
 
-import { BREAKDOWN_ROWS } from '../../calculator/captions';
-import type { CalculatorPageState, PriceAndQuantity } from '../../calculator/calculator_page_state';
-import { lotLine } from '../../calculator/lot_line';
-import type { PageStatus } from '../../calculator/page_status';
-import type { Charges, InputName, Tariff } from '../../calculator/tariff';
-import { useCalculatorPage } from '../../calculator/use_calculator_page';
-import type { HouseAd } from '../../constants';
-import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
-import type { ExchangeOfPage } from '../../exchange/use_exchange_tariff';
-import { useShowTrade } from '../../share/open_calculator';
-import { useReopenedTrade } from '../../trades/use_reopened_trade';
-import { ChargeBreakdownList } from './charge_breakdown_list';
-import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
+import { BREAKDOWN_ROWS } from '../calculator/captions';
+import type { CalculatorPageState, PriceAndQuantity } from '../calculator/calculator_page_state';
+import { lotLine } from '../calculator/lot_line';
+import type { PageStatus } from '../calculator/page_status';
+import type { Charges, InputName, Tariff } from '../calculator/tariff';
+import { useCalculatorPage } from './use_calculator_page';
+import type { HouseAd } from '../constants';
+import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
+import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
+import { useShowTrade } from '../share/open_calculator';
+import { useReopenedTrade } from '../trades/use_reopened_trade';
+import { ChargeBreakdownList } from '../components/frame_parts/charge_breakdown_list';
+import type { EquityCalculatorFrameProps } from '../components/equity_calculator_frame';
 
 /**
  * A calculator page's render: its state on the shared page hook, and everything it hands to its

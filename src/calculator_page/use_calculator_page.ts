@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { reportUiError, stackOf } from '../ui/ui_error';
-import { formatAmount } from './amount_format';
+import { formatAmount } from '../calculator/amount_format';
 import {
   type CalculatorPageState,
   createCalculatorPageState,
   PRICE_AND_QUANTITY,
   type PriceAndQuantity,
-} from './calculator_page_state';
-import { decideColors, type ResultColors, START_COLORS } from './color_decision';
-import { readInput, TOO_LARGE, withinTurnoverLimit } from './input_reading';
-import { createPageStatus, type PageStatus } from './page_status';
+} from '../calculator/calculator_page_state';
+import { decideColors, type ResultColors, START_COLORS } from '../calculator/color_decision';
+import { readInput, TOO_LARGE, withinTurnoverLimit } from '../calculator/input_reading';
+import { createPageStatus, type PageStatus } from '../calculator/page_status';
 import {
   type Charges,
   computeCharges,
@@ -19,7 +19,7 @@ import {
   resultDecimals,
   type Tariff,
   type TradeInputs,
-} from './tariff';
+} from '../calculator/tariff';
 
 export interface CalculatorPage<Input extends InputName = PriceAndQuantity> extends ResultColors {
   readonly state: CalculatorPageState<Input>;

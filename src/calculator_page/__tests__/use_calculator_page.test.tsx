@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
 import { calculatorColors } from '../../dark_theme/colors';
-import { PRICE_AND_QUANTITY } from '../calculator_page_state';
-import { type Charges, RESULT_WRITE_ORDER } from '../tariff';
+import { PRICE_AND_QUANTITY } from '../../calculator/calculator_page_state';
+import { type Charges, RESULT_WRITE_ORDER } from '../../calculator/tariff';
 import { useCalculatorPage } from '../use_calculator_page';
 
 function setUp(onCharges?: (charges: Charges) => void) {

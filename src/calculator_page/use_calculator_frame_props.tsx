@@ -36,6 +36,8 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
 ): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
+  /** The change handler of every input, for a page that draws inputs of its own. */
+  _formula: (text: string, edited?: InputName) => void;
   frameProps: EquityCalculatorFrameProps;
 } {
   const { height: H, width: W } = useWindowDimensions();
@@ -78,5 +80,5 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     exchangeChoice: exchange?.choice ?? null,
     ratesVenue: exchange?.venue ?? 'NSE',
   };
-  return { state, status, frameProps };
+  return { state, status, _formula, frameProps };
 }

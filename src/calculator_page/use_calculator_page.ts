@@ -25,8 +25,12 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
   readonly state: CalculatorPageState<Input>;
   /** Each input's problem and whether the results shown are the inputs'. */
   readonly status: PageStatus<Input>;
-  /** The change handler of every input: recalculates every result from the inputs. */
-  readonly _formula: (text: string) => void;
+  /**
+   * The change handler of every input: recalculates every result from the inputs. The field
+   * that calls it passes its own name; a call without one (a new tariff, a reopened trade)
+   * keeps the input edited before.
+   */
+  readonly _formula: (text: string, edited?: InputName) => void;
   /** Recolours the brokerage and net amount from their shown texts. */
   readonly _brokerageNPnlColorDecider: () => void;
 }
@@ -57,10 +61,8 @@ export function useCalculatorPage(
   const [state] = useState(() => createCalculatorPageState(inputs));
   const [status] = useState(() => createPageStatus(inputs));
   const [colors, setColors] = useState<ResultColors>(START_COLORS);
-  // The texts the last recalculation read, and the input whose text changed last: a trade too
-  // large is marked on the field just edited.
-  const read = useRef<Partial<Record<InputName, string>>>({});
-  const edited = useRef<InputName>(inputs[inputs.length - 1] ?? 'quantity');
+  // The input the user edited last: a trade too large is marked on that field.
+  const lastEdited = useRef<InputName>(inputs[inputs.length - 1] ?? 'quantity');
 
   const _brokerageNPnlColorDecider = () => {
     const next = decideColors(state.brokerage.text, state.netAmount.text);
@@ -75,16 +77,13 @@ export function useCalculatorPage(
     status.results.set(state.brokerage.text.length === 0 ? 'none' : 'stale');
   };
 
-  const _formula = (_text: string) => {
-    const changed = inputs.find((name) => state[name].text !== read.current[name]);
-    if (changed !== undefined) edited.current = changed;
+  const _formula = (_text: string, edited?: InputName) => {
+    if (edited !== undefined) lastEdited.current = edited;
     // Every input is read before the first write, so one that gives no trade changes nothing.
     const values: Partial<Record<InputName, number>> = {};
     let complete = true;
     for (const name of inputs) {
-      const text = state[name].text;
-      read.current[name] = text;
-      const reading = readInput(text);
+      const reading = readInput(state[name].text);
       status.problems[name].set(reading.kind === 'problem' ? reading.problem : null);
       if (reading.kind === 'number') values[name] = reading.value;
       else complete = false;
@@ -93,7 +92,7 @@ export function useCalculatorPage(
     try {
       const charges = computeCharges(tariff, values as TradeInputs);
       if (!withinTurnoverLimit(charges.turnover)) {
-        status.problems[edited.current]?.set(TOO_LARGE);
+        status.problems[lastEdited.current]?.set(TOO_LARGE);
         return leaveResults();
       }
       onCharges?.(charges);

@@ -18,7 +18,7 @@ export function EquityOptionsPage() {
     equityOptionsTariffsByExchange,
     BSE_OPTIONS_NOTE,
   );
-  const { state, status, frameProps } = useCalculatorFrameProps(
+  const { state, status, _formula, frameProps } = useCalculatorFrameProps(
     tariff,
     sarnetAd,
     EQUITY_OPTIONS_INPUTS,
@@ -33,7 +33,8 @@ export function EquityOptionsPage() {
       screenWidth={frameProps.screenWidth}
       fieldText={state.lotSize}
       label={INPUT_LABELS.lotSize}
-      onChange={frameProps.onInputChange}
+      name="lotSize"
+      onChange={_formula}
       problem={status.problems.lotSize}
     />
   );

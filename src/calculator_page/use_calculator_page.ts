@@ -5,7 +5,6 @@ import { formatAmount } from '../calculator/amount_format';
 import {
   type CalculatorPageState,
   createCalculatorPageState,
-  PRICE_AND_QUANTITY,
   type PriceAndQuantity,
 } from '../calculator/calculator_page_state';
 import { decideColors, type ResultColors, START_COLORS } from '../calculator/color_decision';
@@ -47,7 +46,6 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
  * An input that is empty or gives no trade (see readInput) leaves the results as they are,
  * marked stale; its problem is a state of its field, never an error.
  */
-export function useCalculatorPage(tariff: Tariff): CalculatorPage;
 export function useCalculatorPage<Input extends InputName>(
   tariff: Tariff,
   inputs: readonly Input[],
@@ -55,7 +53,7 @@ export function useCalculatorPage<Input extends InputName>(
 ): CalculatorPage<Input>;
 export function useCalculatorPage(
   tariff: Tariff,
-  inputs: readonly InputName[] = PRICE_AND_QUANTITY,
+  inputs: readonly InputName[],
   onCharges?: (charges: Charges) => void,
 ): CalculatorPage<InputName> {
   const [state] = useState(() => createCalculatorPageState(inputs));

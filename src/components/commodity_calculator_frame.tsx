@@ -6,8 +6,8 @@ import {
   Divider,
   EvenRow,
   PageAdSlot,
-  PageResultRow,
   PriceAndQuantityRow,
+  ResultRow,
   ResultSection,
 } from './frame_parts/calculator_frame_parts';
 import { Gap } from './frame_parts/gap';
@@ -31,18 +31,10 @@ export function CommodityCalculatorFrame(props: CommodityCalculatorFrameProps) {
       <Gap height={0.0425 * H} />
       <EvenRow>{props.pickerRow}</EvenRow>
       <Gap height={0.025 * H} />
-      <PriceAndQuantityRow
-        screenWidth={W}
-        buyPrice={props.buyPrice}
-        sellPrice={props.sellPrice}
-        quantity={props.quantity}
-        onInputChange={props.onInputChange}
-        inputProblems={props.inputProblems}
-        quantityNote={props.quantityNote}
-      />
+      <PriceAndQuantityRow {...props} />
       <Divider height={0.1 * H} width={0.8 * W} />
       <ResultSection screenWidth={W}>
-        <PageResultRow {...props} />
+        <ResultRow {...props} />
       </ResultSection>
       <Gap height={0.035 * H} />
       <PageAdSlot {...props} />

@@ -1,10 +1,13 @@
 import {
+  CalculatorCard,
   Divider,
-  InputsCard,
+  PriceAndQuantityRow,
   type PriceAndQuantityProps,
   ResultsAdAndBreakdown,
   type ResultsAdAndBreakdownProps,
+  ResultSection,
 } from './frame_parts/calculator_frame_parts';
+import { Gap } from './frame_parts/gap';
 import type { ExchangeChoiceProps } from './exchange_choice';
 
 /** What a page with buy price, sell price and quantity hands to its frame. */
@@ -16,11 +19,22 @@ export interface EquityCalculatorFrameProps
 
 /** The page of a three-input calculator: inputs, results, house ad and breakdown on one card. */
 export function EquityCalculatorFrame(props: EquityCalculatorFrameProps) {
-  const H = props.screenHeight;
+  const { screenHeight: H, screenWidth: W } = props;
   return (
-    <InputsCard {...props} shadowBlur={8} gapAboveInputs={0.0425 * H} gapBelowInputs={0.0125 * H}>
-      <Divider height={0.1 * H} />
-      <ResultsAdAndBreakdown {...props} />
-    </InputsCard>
+    <CalculatorCard
+      screenHeight={H}
+      screenWidth={W}
+      shadowBlur={8}
+      exchangeChoice={props.exchangeChoice}
+    >
+      <Gap height={0.0425 * H} />
+      <PriceAndQuantityRow {...props} />
+      <Gap height={0.0125 * H} />
+      <ResultSection screenWidth={W}>
+        <Divider height={0.1 * H} />
+        <ResultsAdAndBreakdown {...props} />
+      </ResultSection>
+      <Gap height={0.0275 * H} />
+    </CalculatorCard>
   );
 }

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
 import {
+  CalculatorCard,
   Divider,
   EvenRow,
-  InputsCard,
+  PriceAndQuantityRow,
   ResultsAdAndBreakdown,
+  ResultSection,
 } from './frame_parts/calculator_frame_parts';
+import { Gap } from './frame_parts/gap';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /** What a page with inputs beyond buy price, sell price and quantity hands to its frame. */
@@ -19,12 +22,23 @@ export interface EquityOptionsFrameProps extends EquityCalculatorFrameProps {
  * controls at the top of the result section, above the divider, and its own spacing.
  */
 export function EquityOptionsFrame(props: EquityOptionsFrameProps) {
-  const H = props.screenHeight;
+  const { screenHeight: H, screenWidth: W } = props;
   return (
-    <InputsCard {...props} shadowBlur={6} gapAboveInputs={0.045 * H} gapBelowInputs={0.035 * H}>
-      <EvenRow>{props.extraInputs}</EvenRow>
-      <Divider height={0.075 * H} />
-      <ResultsAdAndBreakdown {...props} />
-    </InputsCard>
+    <CalculatorCard
+      screenHeight={H}
+      screenWidth={W}
+      shadowBlur={6}
+      exchangeChoice={props.exchangeChoice}
+    >
+      <Gap height={0.045 * H} />
+      <PriceAndQuantityRow {...props} />
+      <Gap height={0.035 * H} />
+      <ResultSection screenWidth={W}>
+        <EvenRow>{props.extraInputs}</EvenRow>
+        <Divider height={0.075 * H} />
+        <ResultsAdAndBreakdown {...props} />
+      </ResultSection>
+      <Gap height={0.0275 * H} />
+    </CalculatorCard>
   );
 }

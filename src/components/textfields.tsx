@@ -19,6 +19,7 @@ import {
 
 import type { InputProblem } from '../calculator/input_reading';
 import { isStale, type ResultsState } from '../calculator/page_status';
+import type { InputName } from '../calculator/tariff';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import { type FieldText, useFieldTextEmpty } from '../ui/field_text';
 import { ObservableValue, useObserved } from '../ui/observable_value';
@@ -42,8 +43,10 @@ export interface SmallTextFieldProps {
   readonly fieldText: FieldText;
   /** The caption, also the field's accessible name. */
   readonly label: string;
+  /** The input this field edits, passed to `onChange` so the page knows which one was edited. */
+  readonly name: InputName;
   /** Runs after every edit by the user, never for text set by code. */
-  readonly onChange: (text: string) => void;
+  readonly onChange: (text: string, input: InputName) => void;
   /** Why the text gives no trade, shown under the field while it does not. */
   readonly problem?: ObservableValue<InputProblem | null>;
   /** A standing line under the field about what it counts (a lot's size). */
@@ -62,6 +65,7 @@ export function SmallTextField({
   screenWidth,
   fieldText,
   label,
+  name,
   onChange,
   problem = NO_PROBLEM,
   note = null,
@@ -89,6 +93,7 @@ export function SmallTextField({
         fieldText={fieldText}
         textWidth={0.25 * screenWidth - 2 * (OUTLINE_WIDTH + INPUT_PADDING) - CARET_WIDTH}
         label={label}
+        name={name}
         onChange={onChange}
         onFocusChange={setFocused}
         invalid={shownProblem !== null}
@@ -141,6 +146,7 @@ const FieldInput = memo(function FieldInput({
   fieldText,
   textWidth,
   label,
+  name,
   onChange,
   onFocusChange,
   invalid,
@@ -151,7 +157,8 @@ const FieldInput = memo(function FieldInput({
   /** The room for the text inside the padding: a longer text is drawn smaller to fit it. */
   textWidth: number;
   label: string;
-  onChange: (text: string) => void;
+  name: InputName;
+  onChange: (text: string, input: InputName) => void;
   onFocusChange: (focused: boolean) => void;
   invalid: boolean;
   /** The ids of the lines under the field, space-separated ('' for none). */
@@ -172,9 +179,9 @@ const FieldInput = memo(function FieldInput({
   const onChangeText = useCallback(
     (next: string) => {
       fieldText.replace(next);
-      dispatchChange(handler.current, next);
+      dispatchChange((text) => handler.current(text, name), next);
     },
-    [fieldText],
+    [fieldText, name],
   );
   const onFocus = useCallback(() => onFocusChange(true), [onFocusChange]);
   const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);

@@ -27,6 +27,7 @@ function Frame() {
           screenWidth={400}
           fieldText={new FieldText()}
           label="Lot Size"
+          name="lotSize"
           onChange={() => {}}
         />,
       ]}

@@ -4,7 +4,7 @@ import { renderInApp } from '../../../jest/render_in_app';
 import { settle } from '../../../jest/settle';
 import { dastraAd } from '../../constants';
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
-import { EquityCalculatorPage } from '../equity_calculator_page';
+import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import type { ReadOnlyFieldProps } from '../fields/read_only_field_types';
 
 // The ad slot sits in the frame and shows no result, so it draws exactly when the frame does.

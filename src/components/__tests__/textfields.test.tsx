@@ -27,12 +27,13 @@ describe('SmallTextField', () => {
         screenWidth={400}
         fieldText={fieldText}
         label="Quantity"
+        name="quantity"
         onChange={onChange}
       />,
     );
     fireEvent.changeText(screen.getByLabelText('Quantity'), '12');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith('12');
+    expect(onChange).toHaveBeenCalledWith('12', 'quantity');
     expect(fieldText.text).toBe('12');
 
     act(() => {
@@ -51,6 +52,7 @@ describe('SmallTextField', () => {
         screenWidth={400}
         fieldText={fieldText}
         label="Buy Price"
+        name="buyPrice"
         onChange={() => {
           throw new RangeError('no good');
         }}
@@ -87,6 +89,7 @@ describe('SmallTextField', () => {
         screenWidth={400}
         fieldText={new FieldText()}
         label="Quantity"
+        name="quantity"
         onChange={() => {}}
       />,
       { dark: row.dark },
@@ -104,6 +107,7 @@ describe('SmallTextField', () => {
         screenWidth={400}
         fieldText={new FieldText()}
         label="Sell Price"
+        name="sellPrice"
         onChange={() => {}}
       />,
     );

@@ -84,16 +84,21 @@ type InputProblems = Readonly<Partial<Record<InputName, ObservableValue<InputPro
 
 /** What a page hands to its frame for the buy price, sell price and quantity inputs. */
 export interface PriceAndQuantityProps {
+  readonly screenWidth: number;
   readonly buyPrice: FieldText;
   readonly sellPrice: FieldText;
   readonly quantity: FieldText;
-  readonly onInputChange: (text: string) => void;
+  /** Called by each field with its own name, so the page knows which input was edited. */
+  readonly onInputChange: (text: string, input: InputName) => void;
   readonly inputProblems: InputProblems;
   /** What one unit of quantity counts, where it is not plain units ("1 lot = 1000 units"). */
   readonly quantityNote: string | null;
 }
 
-/** The buy price, sell price and quantity inputs, with their lines under them. */
+/**
+ * The buy price, sell price and quantity inputs, with their lines under them. A frame hands
+ * its own props straight in: this row is where they meet the fields.
+ */
 export function PriceAndQuantityRow({
   screenWidth,
   buyPrice,
@@ -102,7 +107,7 @@ export function PriceAndQuantityRow({
   onInputChange,
   inputProblems,
   quantityNote,
-}: PriceAndQuantityProps & { screenWidth: number }) {
+}: PriceAndQuantityProps) {
   const inputs = [
     ['buyPrice', buyPrice, null],
     ['sellPrice', sellPrice, null],
@@ -116,6 +121,7 @@ export function PriceAndQuantityRow({
           screenWidth={screenWidth}
           fieldText={fieldText}
           label={INPUT_LABELS[name]}
+          name={name}
           onChange={onInputChange}
           problem={inputProblems[name]}
           note={note}
@@ -195,8 +201,22 @@ function ResultBox({
   );
 }
 
+/** What a page hands to its frame for the brokerage and net amount boxes. */
+export interface ResultRowProps {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  readonly brokerage: FieldText;
+  readonly netAmount: FieldText;
+  /** The page's `_formula` again: the boxes take no touches, so it never runs. */
+  readonly onResultChange: (text: string) => void;
+  readonly brokerageColor: number;
+  readonly netAmountColor: number;
+  /** Whether the results are the inputs': drawn dimmed while they are not. */
+  readonly results: ObservableValue<ResultsState>;
+}
+
 /** The brokerage box at the left end and the net amount box at the right end. */
-function ResultRow({
+export function ResultRow({
   screenHeight,
   screenWidth,
   brokerage,
@@ -205,17 +225,7 @@ function ResultRow({
   netAmountColor,
   onResultChange,
   results,
-}: {
-  screenHeight: number;
-  screenWidth: number;
-  brokerage: FieldText;
-  netAmount: FieldText;
-  brokerageColor: number;
-  netAmountColor: number;
-  onResultChange: (text: string) => void;
-  /** Whether the results are the inputs': drawn dimmed while they are not. */
-  results: ObservableValue<ResultsState>;
-}) {
+}: ResultRowProps) {
   const [brokerageBox, netAmountBox] = RESULT_BOXES;
   const boxes = [
     [brokerage, brokerageBox.label, brokerageColor],
@@ -273,39 +283,14 @@ export function BreakdownWithNote({
 }
 
 /** What a page hands to its frame for the results, the house ad and the breakdown. */
-export interface ResultsAdAndBreakdownProps {
-  readonly screenHeight: number;
-  readonly screenWidth: number;
+export interface ResultsAdAndBreakdownProps extends ResultRowProps {
   readonly breakdownList: ReactElement;
-  readonly brokerage: FieldText;
-  readonly netAmount: FieldText;
-  readonly onResultChange: (text: string) => void;
-  readonly brokerageColor: number;
-  readonly netAmountColor: number;
-  /** Whether the results are the inputs': drawn dimmed while they are not. */
-  readonly results: ObservableValue<ResultsState>;
   readonly darkThemeProvider: DarkThemeProvider;
   readonly adLogoAsset: string;
   readonly adTitle: string;
   readonly adLink: string;
   /** The exchange whose rates the line under the breakdown names; NSE unless given. */
   readonly ratesVenue?: 'NSE' | 'BSE';
-}
-
-/** The brokerage and net amount boxes of a page's hand-over. */
-export function PageResultRow(props: ResultsAdAndBreakdownProps) {
-  return (
-    <ResultRow
-      screenHeight={props.screenHeight}
-      screenWidth={props.screenWidth}
-      brokerage={props.brokerage}
-      netAmount={props.netAmount}
-      brokerageColor={props.brokerageColor}
-      netAmountColor={props.netAmountColor}
-      onResultChange={props.onResultChange}
-      results={props.results}
-    />
-  );
 }
 
 /**
@@ -341,7 +326,7 @@ export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
   const H = props.screenHeight;
   return (
     <>
-      <PageResultRow {...props} />
+      <ResultRow {...props} />
       <Gap height={0.035 * H} />
       <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
@@ -351,57 +336,6 @@ export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
         venue={props.ratesVenue}
       />
     </>
-  );
-}
-
-/**
- * A frame's card: a gap, the buy price, sell price and quantity inputs, a gap, the result
- * section with the frame's own content, and a closing gap of 0.0275 × H.
- */
-export function InputsCard({
-  screenHeight: H,
-  screenWidth: W,
-  shadowBlur,
-  gapAboveInputs,
-  gapBelowInputs,
-  buyPrice,
-  sellPrice,
-  quantity,
-  onInputChange,
-  inputProblems,
-  quantityNote,
-  exchangeChoice,
-  children,
-}: PriceAndQuantityProps & {
-  screenHeight: number;
-  screenWidth: number;
-  shadowBlur: number;
-  exchangeChoice?: ExchangeChoiceProps | null;
-  gapAboveInputs: number;
-  gapBelowInputs: number;
-  children: ReactNode;
-}) {
-  return (
-    <CalculatorCard
-      screenHeight={H}
-      screenWidth={W}
-      shadowBlur={shadowBlur}
-      exchangeChoice={exchangeChoice}
-    >
-      <Gap height={gapAboveInputs} />
-      <PriceAndQuantityRow
-        screenWidth={W}
-        buyPrice={buyPrice}
-        sellPrice={sellPrice}
-        quantity={quantity}
-        onInputChange={onInputChange}
-        inputProblems={inputProblems}
-        quantityNote={quantityNote}
-      />
-      <Gap height={gapBelowInputs} />
-      <ResultSection screenWidth={W}>{children}</ResultSection>
-      <Gap height={0.0275 * H} />
-    </CalculatorCard>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { CommodityCalculatorPage } from '../../components/commodity_calculator_page';
+import { CommodityCalculatorPage } from '../../calculator_page/commodity_calculator_page';
 import { morvelAd } from '../../constants';
 import { debugLog, decimalText } from '../../debug_log';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';

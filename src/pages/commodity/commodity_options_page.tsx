@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Charges } from '../../calculator/tariff';
-import { CommodityCalculatorPage } from '../../components/commodity_calculator_page';
+import { CommodityCalculatorPage } from '../../calculator_page/commodity_calculator_page';
 import { dastraAd } from '../../constants';
 import { debugLog, decimalText } from '../../debug_log';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';

@@ -1,5 +1,5 @@
 import { NSE_OR_BSE } from '../../calculator/exchanges';
-import { EquityCalculatorPage } from '../../components/equity_calculator_page';
+import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import { morvelAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { equityFuturesTariffsByExchange } from './equity_futures_tariffs';

@@ -3,7 +3,7 @@ import { BSE_OPTIONS_NOTE, NSE_OR_BSE_OPTIONS } from '../../calculator/exchanges
 import { PRICE_AND_QUANTITY } from '../../calculator/calculator_page_state';
 import { EquityOptionsFrame } from '../../components/equity_options_calculator_frame';
 import { SmallTextField } from '../../components/textfields';
-import { useCalculatorFrameProps } from '../../components/frame_parts/use_calculator_frame_props';
+import { useCalculatorFrameProps } from '../../calculator_page/use_calculator_frame_props';
 import { sarnetAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
 import { equityOptionsTariffsByExchange } from './equity_options_tariffs';
@@ -18,7 +18,7 @@ export function EquityOptionsPage() {
     equityOptionsTariffsByExchange,
     BSE_OPTIONS_NOTE,
   );
-  const { state, status, frameProps } = useCalculatorFrameProps(
+  const { state, status, _formula, frameProps } = useCalculatorFrameProps(
     tariff,
     sarnetAd,
     EQUITY_OPTIONS_INPUTS,
@@ -33,7 +33,8 @@ export function EquityOptionsPage() {
       screenWidth={frameProps.screenWidth}
       fieldText={state.lotSize}
       label={INPUT_LABELS.lotSize}
-      onChange={frameProps.onInputChange}
+      name="lotSize"
+      onChange={_formula}
       problem={status.problems.lotSize}
     />
   );

@@ -2,8 +2,8 @@ import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
 import type { Tariff } from '../calculator/tariff';
 import type { HouseAd } from '../constants';
 import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
-import { EquityCalculatorFrame } from './equity_calculator_frame';
-import { useCalculatorFrameProps } from './frame_parts/use_calculator_frame_props';
+import { EquityCalculatorFrame } from '../components/equity_calculator_frame';
+import { useCalculatorFrameProps } from './use_calculator_frame_props';
 
 /**
  * A calculator page with buy price, sell price and quantity, laid out by the equity frame:

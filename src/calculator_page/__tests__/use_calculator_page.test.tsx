@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { equityDeliveryTariff } from '../../pages/equity/equity_delivery_tariffs';
 import { calculatorColors } from '../../dark_theme/colors';
-import { PRICE_AND_QUANTITY } from '../calculator_page_state';
-import { type Charges, RESULT_WRITE_ORDER } from '../tariff';
+import { PRICE_AND_QUANTITY } from '../../calculator/calculator_page_state';
+import { type Charges, type InputName, RESULT_WRITE_ORDER } from '../../calculator/tariff';
 import { useCalculatorPage } from '../use_calculator_page';
 
 function setUp(onCharges?: (charges: Charges) => void) {
@@ -109,5 +109,28 @@ describe('useCalculatorPage with onCharges', () => {
     const { enter } = setUp(onCharges);
     enter('100', '110', quantity);
     expect(onCharges).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCalculatorPage: the input edited last', () => {
+  // A turnover of 2e15 is too large; the line saying so stands on the input edited last, as
+  // the fields name it when they call `_formula`.
+  it.each<[string, readonly (InputName | undefined)[], InputName]>([
+    ['the quantity, the last input, before any field has called', [undefined], 'quantity'],
+    ['the buy price, named by its field', ['buyPrice'], 'buyPrice'],
+    ['the sell price after the buy price', ['buyPrice', 'sellPrice'], 'sellPrice'],
+    ['the sell price, kept by a call that names no field', ['sellPrice', undefined], 'sellPrice'],
+  ])('marks a trade too large on %s', (_case, callers, marked) => {
+    const { result, state } = setUp();
+    act(() => {
+      state.buyPrice.text = '1e14';
+      state.sellPrice.text = '1e14';
+      state.quantity.text = '10';
+      for (const caller of callers) result.current._formula('', caller);
+    });
+    const { problems } = result.current.status;
+    expect(PRICE_AND_QUANTITY.map((name) => [name, problems[name].current])).toEqual(
+      PRICE_AND_QUANTITY.map((name) => [name, name === marked ? 'Too large' : null]),
+    );
   });
 });

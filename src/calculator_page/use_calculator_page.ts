@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { reportUiError, stackOf } from '../ui/ui_error';
-import { formatAmount } from './amount_format';
+import { formatAmount } from '../calculator/amount_format';
 import {
   type CalculatorPageState,
   createCalculatorPageState,
-  PRICE_AND_QUANTITY,
   type PriceAndQuantity,
-} from './calculator_page_state';
-import { decideColors, type ResultColors, START_COLORS } from './color_decision';
-import { readInput, TOO_LARGE, withinTurnoverLimit } from './input_reading';
-import { createPageStatus, type PageStatus } from './page_status';
+} from '../calculator/calculator_page_state';
+import { decideColors, type ResultColors, START_COLORS } from '../calculator/color_decision';
+import { readInput, TOO_LARGE, withinTurnoverLimit } from '../calculator/input_reading';
+import { createPageStatus, type PageStatus } from '../calculator/page_status';
 import {
   type Charges,
   computeCharges,
@@ -19,14 +18,18 @@ import {
   resultDecimals,
   type Tariff,
   type TradeInputs,
-} from './tariff';
+} from '../calculator/tariff';
 
 export interface CalculatorPage<Input extends InputName = PriceAndQuantity> extends ResultColors {
   readonly state: CalculatorPageState<Input>;
   /** Each input's problem and whether the results shown are the inputs'. */
   readonly status: PageStatus<Input>;
-  /** The change handler of every input: recalculates every result from the inputs. */
-  readonly _formula: (text: string) => void;
+  /**
+   * The change handler of every input: recalculates every result from the inputs. The field
+   * that calls it passes its own name; a call without one (a new tariff, a reopened trade)
+   * keeps the input edited before.
+   */
+  readonly _formula: (text: string, edited?: InputName) => void;
   /** Recolours the brokerage and net amount from their shown texts. */
   readonly _brokerageNPnlColorDecider: () => void;
 }
@@ -43,7 +46,6 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
  * An input that is empty or gives no trade (see readInput) leaves the results as they are,
  * marked stale; its problem is a state of its field, never an error.
  */
-export function useCalculatorPage(tariff: Tariff): CalculatorPage;
 export function useCalculatorPage<Input extends InputName>(
   tariff: Tariff,
   inputs: readonly Input[],
@@ -51,16 +53,14 @@ export function useCalculatorPage<Input extends InputName>(
 ): CalculatorPage<Input>;
 export function useCalculatorPage(
   tariff: Tariff,
-  inputs: readonly InputName[] = PRICE_AND_QUANTITY,
+  inputs: readonly InputName[],
   onCharges?: (charges: Charges) => void,
 ): CalculatorPage<InputName> {
   const [state] = useState(() => createCalculatorPageState(inputs));
   const [status] = useState(() => createPageStatus(inputs));
   const [colors, setColors] = useState<ResultColors>(START_COLORS);
-  // The texts the last recalculation read, and the input whose text changed last: a trade too
-  // large is marked on the field just edited.
-  const read = useRef<Partial<Record<InputName, string>>>({});
-  const edited = useRef<InputName>(inputs[inputs.length - 1] ?? 'quantity');
+  // The input the user edited last: a trade too large is marked on that field.
+  const lastEdited = useRef<InputName>(inputs[inputs.length - 1] ?? 'quantity');
 
   const _brokerageNPnlColorDecider = () => {
     const next = decideColors(state.brokerage.text, state.netAmount.text);
@@ -75,16 +75,13 @@ export function useCalculatorPage(
     status.results.set(state.brokerage.text.length === 0 ? 'none' : 'stale');
   };
 
-  const _formula = (_text: string) => {
-    const changed = inputs.find((name) => state[name].text !== read.current[name]);
-    if (changed !== undefined) edited.current = changed;
+  const _formula = (_text: string, edited?: InputName) => {
+    if (edited !== undefined) lastEdited.current = edited;
     // Every input is read before the first write, so one that gives no trade changes nothing.
     const values: Partial<Record<InputName, number>> = {};
     let complete = true;
     for (const name of inputs) {
-      const text = state[name].text;
-      read.current[name] = text;
-      const reading = readInput(text);
+      const reading = readInput(state[name].text);
       status.problems[name].set(reading.kind === 'problem' ? reading.problem : null);
       if (reading.kind === 'number') values[name] = reading.value;
       else complete = false;
@@ -93,7 +90,7 @@ export function useCalculatorPage(
     try {
       const charges = computeCharges(tariff, values as TradeInputs);
       if (!withinTurnoverLimit(charges.turnover)) {
-        status.problems[edited.current]?.set(TOO_LARGE);
+        status.problems[lastEdited.current]?.set(TOO_LARGE);
         return leaveResults();
       }
       onCharges?.(charges);

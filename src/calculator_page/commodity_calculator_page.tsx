@@ -1,9 +1,9 @@
 import type { HouseAd } from '../constants';
 import type { Charges, Tariff } from '../calculator/tariff';
 import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
-import { CommodityCalculatorFrame } from './commodity_calculator_frame';
-import { CommodityPicker, type CommodityPickerProps } from './picker/commodity_picker';
-import { useCalculatorFrameProps } from './frame_parts/use_calculator_frame_props';
+import { CommodityCalculatorFrame } from '../components/commodity_calculator_frame';
+import { CommodityPicker, type CommodityPickerProps } from '../components/picker/commodity_picker';
+import { useCalculatorFrameProps } from './use_calculator_frame_props';
 
 export interface CommodityCalculatorPageProps<
   Name extends string,

@@ -1,17 +1,17 @@
 import { useWindowDimensions } from 'react-native';
 
-import { BREAKDOWN_ROWS } from '../../calculator/captions';
-import type { CalculatorPageState, PriceAndQuantity } from '../../calculator/calculator_page_state';
-import { lotLine } from '../../calculator/lot_line';
-import type { PageStatus } from '../../calculator/page_status';
-import type { Charges, InputName, Tariff } from '../../calculator/tariff';
-import { useCalculatorPage } from '../../calculator/use_calculator_page';
-import type { HouseAd } from '../../constants';
-import { useDarkThemeProvider } from '../../dark_theme/dark_theme_context';
-import type { ExchangeOfPage } from '../../exchange/use_exchange_tariff';
-import { useTradeOnScreen } from '../../trade_on_screen/use_trade_on_screen';
-import { ChargeBreakdownList } from './charge_breakdown_list';
-import type { EquityCalculatorFrameProps } from '../equity_calculator_frame';
+import { BREAKDOWN_ROWS } from '../calculator/captions';
+import type { CalculatorPageState, PriceAndQuantity } from '../calculator/calculator_page_state';
+import { lotLine } from '../calculator/lot_line';
+import type { PageStatus } from '../calculator/page_status';
+import type { Charges, InputName, Tariff } from '../calculator/tariff';
+import { useCalculatorPage } from './use_calculator_page';
+import type { HouseAd } from '../constants';
+import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
+import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
+import { useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
+import { ChargeBreakdownList } from '../components/frame_parts/charge_breakdown_list';
+import type { EquityCalculatorFrameProps } from '../components/equity_calculator_frame';
 
 /**
  * A calculator page's render: its state on the shared page hook, and everything it hands to its
@@ -35,6 +35,8 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
 ): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
+  /** The change handler of every input, for a page that draws inputs of its own. */
+  _formula: (text: string, edited?: InputName) => void;
   frameProps: EquityCalculatorFrameProps;
 } {
   const { height: H, width: W } = useWindowDimensions();
@@ -84,5 +86,5 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     exchangeChoice: exchange?.choice ?? null,
     ratesVenue: exchange?.venue ?? 'NSE',
   };
-  return { state, status, frameProps };
+  return { state, status, _formula, frameProps };
 }

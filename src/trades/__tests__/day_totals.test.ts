@@ -233,8 +233,7 @@ describe('gross P&L: each trade’s net amount plus its total tax and charges, s
       grossPnl: '-500.11',
     },
     {
-      // As doubles 0.1 + 0.2 is 0.30000000000000004; in paise it is 0.30.
-      case: 'paise that doubles would blur',
+      case: 'one trade’s net amount and another’s charges',
       results: [money('0.10', '0.00'), money('0.00', '0.20')],
       grossPnl: '0.30',
     },

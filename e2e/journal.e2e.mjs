@@ -62,6 +62,10 @@ async function openTradesPage(page) {
   await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
 }
 
+/** The time in the row of the trade named `name`: the row's button is named by its texts. */
+const timeOf = (page, name, time) =>
+  page.getByRole('button', { name: new RegExp(`^${name}EQUITY · Intraday${time}`) });
+
 async function atRest(page) {
   await page.mouse.move(359, 779);
   await page.waitForTimeout(500);
@@ -83,7 +87,7 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
       await seed(page);
       await openInTheme(page, baseUrl, theme);
       await openTradesPage(page);
-      await page.getByText('EQUITY · Intraday · 14:05', { exact: true }).waitFor();
+      await timeOf(page, 'HDFC', '14:05').waitFor();
 
       const titles = await page
         .getByRole('heading')
@@ -115,7 +119,7 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
       // The page scrolls to its end: the oldest trade's time and its Delete come into view.
       const last = page.getByRole('button', { name: 'Delete TCS', exact: true });
       await last.scrollIntoViewIfNeeded();
-      await page.getByText('EQUITY · Intraday · 23:59', { exact: true }).waitFor();
+      await timeOf(page, 'TCS', '23:59').waitFor();
       await waitUntil(
         () => last.boundingBox(),
         (box) => box !== null && box.y >= 0 && box.y + box.height <= 780,

@@ -36,7 +36,10 @@ export const SavedTradeRow = memo(function SavedTradeRow({
     <View style={[styles.row, { borderBottomColor: theme.colors.dividerColor }]}>
       <Pressable role="button" onPress={() => onOpen(trade)} style={styles.trade}>
         <Text style={[styles.name, text]}>{name}</Text>
-        <Text style={[styles.line, hint]}>{`${calculatorLine(trade)} · ${savedTime(trade)}`}</Text>
+        <View style={styles.calculator}>
+          <Text style={[styles.line, styles.calculatorName, hint]}>{calculatorLine(trade)}</Text>
+          <Text style={[styles.line, hint]}>{savedTime(trade)}</Text>
+        </View>
         <Text style={[styles.line, text]}>{inputsLine(trade)}</Text>
         <Text style={[styles.line, text]}>
           {'Net Amount '}
@@ -65,6 +68,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   trade: { flex: 1 },
+  calculator: { flexDirection: 'row', gap: 8 },
+  calculatorName: { flexShrink: 1 },
   name: { fontSize: 16, fontWeight: '600' },
   line: { fontSize: 13, marginTop: 2 },
   amount: { fontWeight: '700' },

@@ -283,8 +283,10 @@ describe('Trades page', () => {
     await AsyncStorage.setItem('trades', tradesDocumentText(trades));
     await renderApp();
     await openTrades();
-    screen.getByText('EQUITY · Delivery · 14:05');
-    screen.getByText('F&O · Futures · BSE · 09:07');
+    // Each time in the line of its own trade's calculator.
+    const lineOf = (text: string) => screen.getByText(text).parent!.parent!;
+    expect(lineOf('14:05')).toBe(lineOf('EQUITY · Delivery'));
+    expect(lineOf('09:07')).toBe(lineOf('F&O · Futures · BSE'));
   });
 
   it('heads each month, newest first, with its totals above its days', async () => {

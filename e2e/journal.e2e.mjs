@@ -62,9 +62,12 @@ async function openTradesPage(page) {
   await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
 }
 
-/** The time in the row of the trade named `name`: the row's button is named by its texts. */
+/** The time in the row of the trade named `name`, beside its calculator's name. */
 const timeOf = (page, name, time) =>
-  page.getByRole('button', { name: new RegExp(`^${name}EQUITY · Intraday${time}`) });
+  page
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+    .filter({ hasText: 'EQUITY · Intraday' })
+    .getByText(time, { exact: true });
 
 async function atRest(page) {
   await page.mouse.move(359, 779);

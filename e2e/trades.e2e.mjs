@@ -20,7 +20,14 @@ import {
 
 const addButton = (page) => page.getByRole('button', { name: 'Add to trades', exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const TOTALS = ['Trades', 'Turnover', 'Total Tax & Charges', 'DP Charges', 'Net Amount'];
+const TOTALS = [
+  'Trades',
+  'Turnover',
+  'Gross P&L',
+  'Total Tax & Charges',
+  'DP Charges',
+  'Net Amount',
+];
 const DP_RULE = 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day';
 
 async function enterTrade(page, inputs) {
@@ -124,6 +131,7 @@ export const tests = [
       assert.deepEqual(await shownTotals(page), {
         Trades: '3',
         Turnover: rupees(sum('Turnover')),
+        'Gross P&L': rupees(sum('Net Amount') + sum('Total Tax & Charges')),
         'Total Tax & Charges': rupees(sum('Total Tax & Charges')),
         'DP Charges': '14.75',
         'Net Amount': rupees(sum('Net Amount') - 1475),
@@ -138,7 +146,7 @@ export const tests = [
     },
   },
   {
-    name: 'trades: "Share day" copies the day to the clipboard, each trade then the totals',
+    name: 'trades: "Share day" copies the day to the clipboard, the totals then each trade',
     run: async ({ page, baseUrl }) => {
       await clipboardOnly(page, baseUrl);
       await threeTrades(page, baseUrl);
@@ -146,17 +154,19 @@ export const tests = [
       const totals = await shownTotals(page);
       await page.getByRole('button', { name: /^Share day / }).click();
       await page.getByText('Copied', { exact: true }).waitFor({ timeout: 10_000 });
-      const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+      const text = await page.evaluate(() => navigator.clipboard.readText());
+      const [summary, ...trades] = text.split('\n\n');
+      assert.deepEqual(summary.split('\n').slice(1), [
+        ...TOTALS.map((caption) => `${caption}: ${totals[caption]}`),
+        DP_RULE,
+      ]);
       // Newest first: the commodity trade, named by its contract.
-      assert.deepEqual(copied.slice(0, 3), [
+      assert.deepEqual(trades[0].split('\n').slice(0, 3), [
         'ALUMINIUM',
         'COMMODITY · Futures',
         'Commodity: ALUMINIUM',
       ]);
-      assert.deepEqual(copied.slice(-6), [
-        ...TOTALS.map((caption) => `${caption}: ${totals[caption]}`),
-        DP_RULE,
-      ]);
+      const copied = text.split('\n');
       assert.equal(copied.filter((line) => line === 'RELIANCE').length, 1);
     },
   },

@@ -6,6 +6,7 @@ import {
   EQUITY_DELIVERY,
   sameCalculator,
 } from '../trade_on_screen/calculator_id';
+import { grossPnlPaise } from './gross_pnl';
 import type { SavedTrade } from './saved_trade';
 
 /** What one scrip sold from the demat account costs a day, in paise, and the line saying so. */
@@ -40,6 +41,8 @@ const scheduleIdOf = (trade: SavedTrade): RateScheduleId =>
 export interface DayTotals {
   readonly trades: number;
   readonly turnover: string;
+  /** The trades' net amounts plus their total tax and charges: the profit before any charge. */
+  readonly grossPnl: string;
   readonly totalTaxAndCharges: string;
   readonly dpCharges: string;
   /** The trades' net amounts less the DP charges. */
@@ -50,6 +53,7 @@ export interface DayTotals {
 export const TOTAL_ROWS = [
   { label: 'Trades', total: 'trades' },
   { label: 'Turnover', total: 'turnover' },
+  { label: 'Gross P&L', total: 'grossPnl' },
   { label: 'Total Tax & Charges', total: 'totalTaxAndCharges' },
   { label: 'DP Charges', total: 'dpCharges' },
   { label: 'Net Amount', total: 'netAmount' },
@@ -136,11 +140,26 @@ function dpRulesOf(trades: readonly SavedTrade[]): string[] {
   return rules.length === 0 ? [DP_RULE] : rules;
 }
 
+/** The gross P&L of the trades in paise, written as the calculators write amounts. */
+function grossText(trades: readonly SavedTrade[]): string {
+  const paise = trades.reduce((sum, trade) => sum + grossPnlPaise(trade), 0);
+  return Number.isSafeInteger(paise) ? paiseText(BigInt(paise)) : amountText(paise / 100);
+}
+
+/** The day's DP charges in paise: each scrip sold at its last sale's schedule. */
+const dpPaiseOf = (trades: readonly SavedTrade[]): bigint =>
+  scripsSold(trades).reduce((sum, id) => sum + DP_CHARGES[id].paise, 0n);
+
 export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
-  const dp = scripsSold(trades).reduce((sum, id) => sum + DP_CHARGES[id].paise, 0n);
+  return totalsOf(trades, dpPaiseOf(trades));
+}
+
+/** The totals of trades that drew the DP charges `dp`, in paise. */
+function totalsOf(trades: readonly SavedTrade[], dp: bigint): DayTotals {
   return {
     trades: trades.length,
     turnover: sumOfShown(trades.map(({ results }) => results.turnover)),
+    grossPnl: grossText(trades),
     totalTaxAndCharges: sumOfShown(trades.map(({ results }) => results.totalTaxAndCharges)),
     dpCharges: paiseText(dp),
     netAmount: sumOfShown(
@@ -158,6 +177,40 @@ function localDay(time: number): { key: string; title: string } {
   const day = date.getUTCDate();
   const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
   return { key, title: `${day} ${MONTHS[month]} ${year}` };
+}
+
+export interface TradingMonth {
+  /** The local month, "2026-12". */
+  readonly key: string;
+  /** "Dec 2026". */
+  readonly title: string;
+  /** Newest first. */
+  readonly days: readonly TradingDay[];
+  /** Its trades' totals; its DP charges the sum of its days'. */
+  readonly totals: DayTotals;
+}
+
+/** The days (newest first, as `tradingDays` gives them) by their local month, newest first. */
+export function tradingMonths(days: readonly TradingDay[]): TradingMonth[] {
+  const months = new Map<string, TradingDay[]>();
+  for (const day of days) {
+    const key = day.key.slice(0, 7);
+    const month = months.get(key) ?? [];
+    month.push(day);
+    months.set(key, month);
+  }
+  return [...months].map(([key, monthDays]) => {
+    const [, year, month] = /^(\d+)-(\d\d)$/.exec(key) ?? ['', '', '01'];
+    return {
+      key,
+      title: `${MONTHS[Number(month) - 1]} ${year}`,
+      days: monthDays,
+      totals: totalsOf(
+        monthDays.flatMap(({ trades }) => trades),
+        monthDays.reduce((sum, { trades }) => sum + dpPaiseOf(trades), 0n),
+      ),
+    };
+  });
 }
 
 /** The trades by the local day they were saved, newest day first, newest trade first. */

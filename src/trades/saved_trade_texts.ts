@@ -22,6 +22,15 @@ export function calculatorLine(trade: SavedTrade): string {
   return bse === null ? trade.calculator : `${trade.calculator} · ${bse}`;
 }
 
+/** The phone's local time it was saved, 24-hour: "14:05". */
+export function savedTime(trade: SavedTrade): string {
+  // Read as the day is grouped (`tradingDays`): the local time through UTC, the zone's offset.
+  const time = trade.savedAt;
+  const date = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
+  const pad = (part: number) => String(part).padStart(2, '0');
+  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+}
+
 /** Its inputs as typed: "Buy 2500 · Sell 2520 · Qty 100". */
 export function inputsLine(trade: SavedTrade): string {
   return INPUT_ORDER.filter((input) => trade.inputs[input] !== undefined)
@@ -39,7 +48,7 @@ export function ratesNote(trade: SavedTrade): string | null {
   return scheduleOf(trade).switchTitle;
 }
 
-/** The day as text: each trade's lines, then the day's totals and how its DP charges count. */
+/** The day as text: the day's totals and how its DP charges count, then each trade's lines. */
 export function dayText(day: TradingDay): string {
   const trades = day.trades.map((trade) => {
     const lines = tradeLines(
@@ -61,5 +70,5 @@ export function dayText(day: TradingDay): string {
     ...TOTAL_ROWS.map(({ label, total }) => `${label}: ${day.totals[total]}`),
     ...day.dpRules,
   ];
-  return [...trades, summary.join('\n')].join('\n\n');
+  return [summary.join('\n'), ...trades].join('\n\n');
 }

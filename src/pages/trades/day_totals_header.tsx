@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ReadOnlyField } from '../../components/fields/read_only_field';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { TOTAL_ROWS, type TradingDay } from '../../trades/day_totals';
+import type { TradingDay } from '../../trades/day_totals';
 import { TextButton } from './text_button';
-
-const TOTAL_HEIGHT = 22;
+import { TotalsRows } from './totals_rows';
 
 /** A day's header: its date, its totals by caption, how DP charges count, and its two actions. */
 export function DayTotalsHeader({
@@ -22,24 +20,10 @@ export function DayTotalsHeader({
   const hint = { color: theme.colors.hintColor };
   return (
     <View style={[styles.header, { backgroundColor: theme.colors.cardColor }]}>
-      <Text role="heading" aria-level={2} style={[styles.date, text]}>
+      <Text role="heading" aria-level={3} style={[styles.date, text]}>
         {day.title}
       </Text>
-      {TOTAL_ROWS.map(({ label, total }) => (
-        <View key={label} style={styles.total}>
-          <Text style={[styles.caption, text]} importantForAccessibility="no" aria-hidden>
-            {label}
-          </Text>
-          <View style={styles.value}>
-            <ReadOnlyField
-              text={String(day.totals[total])}
-              label={label}
-              boxHeight={TOTAL_HEIGHT}
-              style={[styles.valueText, text]}
-            />
-          </View>
-        </View>
-      ))}
+      <TotalsRows totals={day.totals} />
       {day.dpRules.map((rule) => (
         <Text key={rule} style={[styles.rule, hint]}>
           {rule}
@@ -60,10 +44,6 @@ export function DayTotalsHeader({
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 12, marginTop: 8 },
   date: { fontSize: 18, fontWeight: '700', marginBottom: 4 },
-  total: { flexDirection: 'row', alignItems: 'center', minHeight: TOTAL_HEIGHT },
-  caption: { flex: 1, fontSize: 14 },
-  value: { flex: 1, height: TOTAL_HEIGHT },
-  valueText: { fontSize: 14, fontWeight: '600', textAlign: 'right' },
   rule: { fontSize: 12, marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -4,12 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '../../dark_theme/colors';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { SavedTrade } from '../../trades/saved_trade';
-import { calculatorLine, inputsLine, ratesNote, tradeName } from '../../trades/saved_trade_texts';
+import {
+  calculatorLine,
+  inputsLine,
+  ratesNote,
+  savedTime,
+  tradeName,
+} from '../../trades/saved_trade_texts';
 import { MaterialIcons } from '../../ui/material_icons';
 import { TextButton } from './text_button';
 
 /**
- * One saved trade: its name, calculator, inputs as typed, net amount in its colour and total
+ * One saved trade: its name, calculator and time saved, inputs as typed, net amount in its colour and total
  * tax and charges. A tap reopens it in its calculator; "Delete" removes it.
  */
 export const SavedTradeRow = memo(function SavedTradeRow({
@@ -30,7 +36,10 @@ export const SavedTradeRow = memo(function SavedTradeRow({
     <View style={[styles.row, { borderBottomColor: theme.colors.dividerColor }]}>
       <Pressable role="button" onPress={() => onOpen(trade)} style={styles.trade}>
         <Text style={[styles.name, text]}>{name}</Text>
-        <Text style={[styles.line, hint]}>{calculatorLine(trade)}</Text>
+        <View style={styles.calculator}>
+          <Text style={[styles.line, styles.calculatorName, hint]}>{calculatorLine(trade)}</Text>
+          <Text style={[styles.line, hint]}>{savedTime(trade)}</Text>
+        </View>
         <Text style={[styles.line, text]}>{inputsLine(trade)}</Text>
         <Text style={[styles.line, text]}>
           {'Net Amount '}
@@ -59,6 +68,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   trade: { flex: 1 },
+  calculator: { flexDirection: 'row', gap: 8 },
+  calculatorName: { flexShrink: 1 },
   name: { fontSize: 16, fontWeight: '600' },
   line: { fontSize: 13, marginTop: 2 },
   amount: { fontWeight: '700' },

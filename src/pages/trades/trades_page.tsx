@@ -6,7 +6,12 @@ import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { useFocusReturn } from '../../platform/focus_return';
 import { shareText } from '../../share/share_text';
-import { type TradingDay, tradingDays } from '../../trades/day_totals';
+import {
+  type TradingDay,
+  tradingDays,
+  type TradingMonth,
+  tradingMonths,
+} from '../../trades/day_totals';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { dayText, tradeName } from '../../trades/saved_trade_texts';
 import { useTradesPaperTheme } from '../../trades/trades_paper_theme';
@@ -15,22 +20,26 @@ import { calculatorOfTitle } from '../../trade_on_screen/calculator_id';
 import { tradeOnScreen } from '../../trade_on_screen/trade_on_screen_store';
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
+import { MonthTotalsHeader } from './month_totals_header';
 import { SavedTradeRow } from './saved_trade_row';
 import { useSavedTrades } from './use_saved_trades';
 
 const NO_TRADES = 'No saved trades yet';
+const HOW_TO_ADD = 'Tap "Add to trades" in a calculator\'s app bar to save one.';
 const SOME_UNREADABLE = 'Some saved trades could not be read';
 
 const tradesCount = (count: number) => (count === 1 ? 'the one trade' : `the ${count} trades`);
 
 interface DaySection {
+  /** The month of the day, on the first (newest) day of each month only: its header goes above. */
+  readonly month: TradingMonth | null;
   readonly day: TradingDay;
   readonly key: string;
   readonly data: readonly SavedTrade[];
 }
 
 /**
- * The saved trades by the day they were saved, newest first, each day under its totals; a
+ * The saved trades by the month and day they were saved, newest first, each under its totals; a
  * virtualised list, so that a long history opens as fast as a short one.
  */
 export function TradesPage() {
@@ -54,7 +63,15 @@ export function TradesPage() {
     giveBack();
   };
   const sections = useMemo<DaySection[]>(
-    () => tradingDays(trades).map((day) => ({ day, key: day.key, data: day.trades })),
+    () =>
+      tradingMonths(tradingDays(trades)).flatMap((month) =>
+        month.days.map((day, index) => ({
+          month: index === 0 ? month : null,
+          day,
+          key: day.key,
+          data: day.trades,
+        })),
+      ),
     [trades],
   );
 
@@ -129,7 +146,10 @@ export function TradesPage() {
           stickySectionHeadersEnabled={false}
           initialNumToRender={8}
           renderSectionHeader={({ section }) => (
-            <DayTotalsHeader day={section.day} onClear={askToClear} onShare={onShare} />
+            <>
+              {section.month === null ? null : <MonthTotalsHeader month={section.month} />}
+              <DayTotalsHeader day={section.day} onClear={askToClear} onShare={onShare} />
+            </>
           )}
           renderItem={({ item }) => (
             <SavedTradeRow trade={item} onOpen={onOpen} onDelete={onDelete} />
@@ -142,7 +162,12 @@ export function TradesPage() {
             ) : null
           }
           ListEmptyComponent={
-            loaded ? <Text style={[styles.empty, textColor]}>{NO_TRADES}</Text> : null
+            loaded ? (
+              <View style={styles.empty}>
+                <Text style={[styles.emptyTitle, textColor]}>{NO_TRADES}</Text>
+                <Text style={[styles.emptyHow, textColor]}>{HOW_TO_ADD}</Text>
+              </View>
+            ) : null
           }
           contentContainerStyle={styles.content}
         />
@@ -172,5 +197,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 72 },
   note: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
-  empty: { padding: 24, fontSize: 16, textAlign: 'center' },
+  empty: { padding: 24 },
+  emptyTitle: { fontSize: 16, textAlign: 'center' },
+  emptyHow: { fontSize: 14, textAlign: 'center', marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { dayTotals, DP_RULE, tradingDays } from '../day_totals';
+import { dayTotals, DP_RULE, tradingDays, tradingMonths } from '../day_totals';
 import { savedTrade } from '../../../jest/saved_trade';
 
 afterEach(() => jest.restoreAllMocks());
@@ -181,6 +181,7 @@ describe('tradingDays', () => {
     expect(days[1].totals).toEqual({
       trades: 2,
       turnover: '1004000.00',
+      grossPnl: '4000.00',
       totalTaxAndCharges: '1120.38',
       dpCharges: '14.75',
       netAmount: '2864.87',
@@ -211,5 +212,84 @@ describe('tradingDays in India', () => {
     // 20:00 UTC on 20 Dec is 01:30 on 21 Dec in India.
     const [day] = tradingDays([savedTrade({ savedAt: Date.UTC(2026, 11, 20, 20, 0) })]);
     expect([day.key, day.title]).toEqual(['2026-12-21', '21 Dec 2026']);
+  });
+});
+
+describe('gross P&L: each trade’s net amount plus its total tax and charges, summed in paise', () => {
+  it.each<{
+    case: string;
+    results: { netAmount: string; totalTaxAndCharges: string }[];
+    grossPnl: string;
+  }>([
+    { case: 'a gain', results: [money('1439.81', '560.19')], grossPnl: '2000.00' },
+    {
+      case: 'a loss smaller than its charges',
+      results: [money('-0.10', '0.25')],
+      grossPnl: '0.15',
+    },
+    {
+      case: 'a loss beyond its charges',
+      results: [money('-560.30', '60.19')],
+      grossPnl: '-500.11',
+    },
+    {
+      case: 'one trade’s net amount and another’s charges',
+      results: [money('0.10', '0.00'), money('0.00', '0.20')],
+      grossPnl: '0.30',
+    },
+    {
+      case: 'a gain and a loss',
+      results: [money('100.05', '1.00'), money('-201.10', '0.04')],
+      grossPnl: '-100.01',
+    },
+  ])('$case', ({ results, grossPnl }) => {
+    const trades = results.map((each, i) => savedTrade({ id: String(i), results: each }));
+    expect(dayTotals(trades).grossPnl).toBe(grossPnl);
+  });
+});
+
+describe('tradingMonths', () => {
+  it('totals a month of two days, its DP charges the sum of its days’, newest month first', () => {
+    const trades = [
+      // The same scrip sold on two days of December: DP charges on each day.
+      savedTrade({ id: 'a', savedAt: at(20, 23, 59), name: 'TCS' }),
+      savedTrade({
+        id: 'b',
+        savedAt: at(21, 0, 1),
+        name: 'TCS',
+        results: money('-100.00', '40.00', '1000.00'),
+      }),
+      savedTrade({ id: 'c', savedAt: new Date(2027, 0, 2, 11).getTime(), name: 'INFY' }),
+    ];
+    const days = tradingDays(trades);
+    expect(days.map(({ key }) => key)).toEqual(['2027-01-02', '2026-12-21', '2026-12-20']);
+    const months = tradingMonths(days);
+    expect(months.map(({ key, title, days }) => [key, title, days.map(({ key }) => key)])).toEqual([
+      ['2027-01', 'Jan 2027', ['2027-01-02']],
+      ['2026-12', 'Dec 2026', ['2026-12-21', '2026-12-20']],
+    ]);
+    expect(months[1].totals).toEqual({
+      trades: 2,
+      turnover: '503000.00',
+      grossPnl: '1940.00',
+      totalTaxAndCharges: '600.19',
+      dpCharges: '29.50',
+      netAmount: '1310.31',
+    });
+    expect(months[0].totals).toEqual(days[0].totals);
+  });
+
+  it('charges a scrip sold twice in one day once in its month too', () => {
+    const months = tradingMonths(
+      tradingDays([
+        savedTrade({ id: 'a', savedAt: at(21, 9), name: 'TCS' }),
+        savedTrade({ id: 'b', savedAt: at(21, 15), name: 'tcs' }),
+      ]),
+    );
+    expect(months.map(({ totals }) => totals.dpCharges)).toEqual(['14.75']);
+  });
+
+  it('has no months for no days', () => {
+    expect(tradingMonths([])).toEqual([]);
   });
 });

@@ -5,7 +5,14 @@ import { calculatorColors } from '../../dark_theme/colors';
 import { EQUITY_DELIVERY } from '../../trade_on_screen/calculator_id';
 import { tradingDays } from '../day_totals';
 import { savedTradeOf } from '../saved_trade_of';
-import { calculatorLine, dayText, inputsLine, ratesNote, tradeName } from '../saved_trade_texts';
+import {
+  calculatorLine,
+  dayText,
+  inputsLine,
+  ratesNote,
+  savedTime,
+  tradeName,
+} from '../saved_trade_texts';
 
 describe('a saved trade in its row', () => {
   it.each([
@@ -32,6 +39,25 @@ describe('a saved trade in its row', () => {
   ] as const)('%j: named %p, inputs %p, rates note %p', (fields, name, inputs, rates) => {
     const trade = savedTrade(fields);
     expect([tradeName(trade), inputsLine(trade), ratesNote(trade)]).toEqual([name, inputs, rates]);
+  });
+});
+
+describe('savedTime', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, number, string]>([
+    ['afternoon, 24-hour', new Date(2026, 11, 21, 14, 5).getTime(), '14:05'],
+    ['a minute to midnight', new Date(2026, 11, 21, 23, 59).getTime(), '23:59'],
+    ['a minute past midnight', new Date(2026, 11, 22, 0, 1).getTime(), '00:01'],
+    ['early morning, leading zeros', new Date(2026, 11, 21, 9, 7).getTime(), '09:07'],
+  ])('%s: %s', (_case, savedAt, time) => {
+    expect(savedTime(savedTrade({ savedAt }))).toBe(time);
+  });
+
+  it("is the phone's local time, not UTC", () => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    // 08:35 UTC is 14:05 in India.
+    expect(savedTime(savedTrade({ savedAt: Date.UTC(2026, 11, 21, 8, 35) }))).toBe('14:05');
   });
 });
 
@@ -79,7 +105,7 @@ describe('savedTradeOf', () => {
 });
 
 describe('dayText', () => {
-  it('gives each trade’s lines, then the day’s totals and how the DP charges count', () => {
+  it('gives the day’s totals with its gross P&L and how the DP charges count, then each trade’s lines', () => {
     const [day] = tradingDays([
       savedTrade({ id: 'a', name: 'TCS', savedAt: new Date(2026, 11, 21, 9).getTime() }),
       savedTrade({
@@ -105,6 +131,15 @@ describe('dayText', () => {
     ];
     const inputs = ['Buy Price: 2500', 'Sell Price: 2520', 'Quantity: 100'];
     expect(dayText(day).split('\n')).toEqual([
+      '21 Dec 2026',
+      'Trades: 2',
+      'Turnover: 1004000.00',
+      'Gross P&L: 4000.00',
+      'Total Tax & Charges: 1120.38',
+      'DP Charges: 14.75',
+      'Net Amount: 2864.87',
+      'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
+      '',
       'COMMODITY · Futures',
       'Commodity: GOLD',
       ...inputs,
@@ -116,14 +151,6 @@ describe('dayText', () => {
       ...inputs,
       ...results,
       "Rates: the app's own",
-      '',
-      '21 Dec 2026',
-      'Trades: 2',
-      'Turnover: 1004000.00',
-      'Total Tax & Charges: 1120.38',
-      'DP Charges: 14.75',
-      'Net Amount: 2864.87',
-      'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
     ]);
   });
 });
@@ -158,8 +185,8 @@ describe('a trade’s exchange', () => {
         savedAt: new Date(2026, 11, 21, 11).getTime(),
       }),
     ]);
-    const lines = dayText(day!).split('\n');
-    const trades = dayText(day!).split('\n\n');
+    const [summary, ...trades] = dayText(day!).split('\n\n');
+    const lines = summary.split('\n');
     expect(trades[0]?.split('\n').slice(0, 2)).toEqual(['HDFC', 'EQUITY · Delivery']);
     expect(trades[0]?.split('\n').at(-1)).toBe('Rates in force from 1 Apr 2026 (NSE, MCX)');
     expect(trades[1]?.split('\n').slice(0, 3)).toEqual([

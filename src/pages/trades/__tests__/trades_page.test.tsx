@@ -57,10 +57,9 @@ async function openTrades() {
 /** The day's totals on screen, by their captions. */
 function totals() {
   return Object.fromEntries(
-    ['Trades', 'Turnover', 'Total Tax & Charges', 'DP Charges', 'Net Amount'].map((caption) => [
-      caption,
-      screen.getByLabelText(caption).props.value,
-    ]),
+    ['Trades', 'Turnover', 'Gross P&L', 'Total Tax & Charges', 'DP Charges', 'Net Amount'].map(
+      (caption) => [caption, screen.getByLabelText(caption).props.value],
+    ),
   );
 }
 
@@ -91,10 +90,11 @@ afterEach(() => {
 describe('Trades page', () => {
   afterEach(settle);
 
-  it('says there are none yet on a fresh install', async () => {
+  it('says there are none yet on a fresh install, and how to add one', async () => {
     await renderApp();
     await openTrades();
     screen.getByText('No saved trades yet');
+    screen.getByText('Tap "Add to trades" in a calculator\'s app bar to save one.');
     expect(screen.queryByText('Some saved trades could not be read')).toBeNull();
     expect(uncaught).toEqual([]);
   });
@@ -118,6 +118,16 @@ describe('Trades page', () => {
     expect(totals()).toEqual({
       Trades: '3',
       Turnover: (sum(delivery.turnover, delivery.turnover, intraday.turnover) / 100).toFixed(2),
+      'Gross P&L': (
+        sum(
+          delivery.netAmount,
+          delivery.netAmount,
+          intraday.netAmount,
+          delivery.totalTaxAndCharges,
+          delivery.totalTaxAndCharges,
+          intraday.totalTaxAndCharges,
+        ) / 100
+      ).toFixed(2),
       'Total Tax & Charges': (
         sum(delivery.totalTaxAndCharges, delivery.totalTaxAndCharges, intraday.totalTaxAndCharges) /
         100
@@ -171,18 +181,21 @@ describe('Trades page', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('shares a day as text: each trade, then the totals', async () => {
+  it('shares a day as text: its totals with the gross P&L, then each trade', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await renderApp();
     enterTrade('100', '110', '10');
     await addTrade('TCS');
     await openTrades();
+    const shown = totals();
     fireEvent.press(button(/^Share day /));
     await flush();
-    const lines = share.mock.calls[0][0].message!.split('\n');
-    expect(lines.slice(0, 3)).toEqual(['TCS', 'EQUITY · Delivery', 'Buy Price: 100']);
-    expect(lines.slice(-6, -4)).toEqual(['Trades: 1', `Turnover: ${totals().Turnover}`]);
-    expect(lines.at(-1)).toBe('DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day');
+    const [summary, trade] = share.mock.calls[0][0].message!.split('\n\n');
+    expect(summary.split('\n').slice(1)).toEqual([
+      ...Object.entries(shown).map(([caption, total]) => `${caption}: ${total}`),
+      'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
+    ]);
+    expect(trade.split('\n').slice(0, 3)).toEqual(['TCS', 'EQUITY · Delivery', 'Buy Price: 100']);
   });
 
   it.each([
@@ -254,5 +267,68 @@ describe('Trades page', () => {
     screen.getByText('Some saved trades could not be read');
     button('Delete INFY');
     expect(await AsyncStorage.getItem('trades.unreadable')).toBe(text);
+  });
+
+  it('shows each trade’s local time saved beside its calculator', async () => {
+    const trades = [
+      savedTrade({ id: 'a', name: 'TCS', savedAt: new Date(2026, 11, 21, 14, 5).getTime() }),
+      savedTrade({
+        id: 'b',
+        name: 'NIFTY',
+        calculator: 'F&O · Futures',
+        exchange: 'BSE',
+        savedAt: new Date(2026, 11, 21, 9, 7).getTime(),
+      }),
+    ];
+    await AsyncStorage.setItem('trades', tradesDocumentText(trades));
+    await renderApp();
+    await openTrades();
+    // Each time in the line of its own trade's calculator.
+    const lineOf = (text: string) => screen.getByText(text).parent!.parent!;
+    expect(lineOf('14:05')).toBe(lineOf('EQUITY · Delivery'));
+    expect(lineOf('09:07')).toBe(lineOf('F&O · Futures · BSE'));
+  });
+
+  it('heads each month, newest first, with its totals above its days', async () => {
+    const at = (month: number, day: number, hour: number, minute = 0) =>
+      new Date(2026, month, day, hour, minute).getTime();
+    const loss = { netAmount: '-100.00', totalTaxAndCharges: '40.00', turnover: '1000.00' };
+    const trades = [
+      savedTrade({ id: 'a', name: 'TCS', savedAt: at(10, 30, 23, 59) }),
+      savedTrade({ id: 'b', name: 'TCS', savedAt: at(11, 1, 0, 1), results: loss }),
+      savedTrade({ id: 'c', name: 'INFY', savedAt: at(11, 1, 10) }),
+      savedTrade({ id: 'd', name: 'TCS', savedAt: at(11, 2, 11) }),
+    ];
+    await AsyncStorage.setItem('trades', tradesDocumentText(trades));
+    await renderApp();
+    await openTrades();
+    const headings = screen
+      .getAllByRole('heading')
+      .map((heading) => String(heading.props.children))
+      .filter((title) => /\d{4}$/.test(title));
+    expect(headings).toEqual(['Dec 2026', '2 Dec 2026', '1 Dec 2026', 'Nov 2026', '30 Nov 2026']);
+    const month = (title: string) =>
+      Object.fromEntries(
+        ['Trades', 'Turnover', 'Gross P&L', 'Total Tax & Charges', 'DP Charges', 'Net Amount'].map(
+          (caption) => [caption, screen.getByLabelText(`${caption}, ${title}`).props.value],
+        ),
+      );
+    // December: TCS sold on two days draws DP charges on each, INFY once: 3 × 14.75.
+    expect(month('Dec 2026')).toEqual({
+      Trades: '3',
+      Turnover: '1005000.00',
+      'Gross P&L': '3940.00',
+      'Total Tax & Charges': '1160.38',
+      'DP Charges': '44.25',
+      'Net Amount': '2735.37',
+    });
+    expect(month('Nov 2026')).toEqual({
+      Trades: '1',
+      Turnover: '502000.00',
+      'Gross P&L': '2000.00',
+      'Total Tax & Charges': '560.19',
+      'DP Charges': '14.75',
+      'Net Amount': '1425.06',
+    });
   });
 });

@@ -1,0 +1,17 @@
+import type { SavedTrade } from './saved_trade';
+
+const PLAIN_AMOUNT = /^(-?)(\d+)\.(\d\d)$/;
+
+/** An amount as shown, in paise; a text that is no plain amount counts as its number. */
+function paiseOf(text: string): number {
+  const match = PLAIN_AMOUNT.exec(text);
+  if (match === null) return Math.round(Number(text) * 100);
+  const [, sign, rupees, hundredths] = match;
+  const magnitude = Number(rupees) * 100 + Number(hundredths);
+  return sign === '-' ? -magnitude : magnitude;
+}
+
+/** The trade's profit before any charge, in paise: its Net Amount plus its Total Tax & Charges. */
+export function grossPnlPaise(trade: SavedTrade): number {
+  return paiseOf(trade.results.netAmount) + paiseOf(trade.results.totalTaxAndCharges);
+}

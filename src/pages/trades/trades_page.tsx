@@ -7,6 +7,7 @@ import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { useFocusReturn } from '../../platform/focus_return';
 import { shareText } from '../../share/share_text';
 import { type TradingDay, tradingDays } from '../../trades/day_totals';
+import { COULD_NOT_EXPORT, exportTrades } from '../../trades/export_trades';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { dayText, tradeName } from '../../trades/saved_trade_texts';
 import { useTradesPaperTheme } from '../../trades/trades_paper_theme';
@@ -15,6 +16,7 @@ import { calculatorOfTitle } from '../../trade_on_screen/calculator_id';
 import { tradeOnScreen } from '../../trade_on_screen/trade_on_screen_store';
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
+import { ExportCsvButton } from './export_csv_button';
 import { SavedTradeRow } from './saved_trade_row';
 import { useSavedTrades } from './use_saved_trades';
 
@@ -107,6 +109,11 @@ export function TradesPage() {
       ),
     [setMessage],
   );
+  const onExport = useCallback(
+    (all: readonly SavedTrade[]) =>
+      exportTrades(all).catch(() => setMessage({ text: COULD_NOT_EXPORT })),
+    [setMessage],
+  );
   const clearDay = () => {
     if (clearing === null) return;
     closeClearing();
@@ -135,11 +142,14 @@ export function TradesPage() {
             <SavedTradeRow trade={item} onOpen={onOpen} onDelete={onDelete} />
           )}
           ListHeaderComponent={
-            someUnreadable ? (
-              <Text role="alert" style={[styles.note, { color: theme.colors.errorColor }]}>
-                {SOME_UNREADABLE}
-              </Text>
-            ) : null
+            <>
+              <ExportCsvButton trades={trades} onExport={onExport} />
+              {someUnreadable ? (
+                <Text role="alert" style={[styles.note, { color: theme.colors.errorColor }]}>
+                  {SOME_UNREADABLE}
+                </Text>
+              ) : null}
+            </>
           }
           ListEmptyComponent={
             loaded ? <Text style={[styles.empty, textColor]}>{NO_TRADES}</Text> : null

@@ -12,6 +12,7 @@ import {
   type TradingMonth,
   tradingMonths,
 } from '../../trades/day_totals';
+import { COULD_NOT_EXPORT, exportTrades } from '../../trades/export_trades';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { dayText, tradeName } from '../../trades/saved_trade_texts';
 import { useTradesPaperTheme } from '../../trades/trades_paper_theme';
@@ -20,6 +21,7 @@ import { calculatorOfTitle } from '../../trade_on_screen/calculator_id';
 import { tradeOnScreen } from '../../trade_on_screen/trade_on_screen_store';
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
+import { ExportCsvButton } from './export_csv_button';
 import { MonthTotalsHeader } from './month_totals_header';
 import { SavedTradeRow } from './saved_trade_row';
 import { useSavedTrades } from './use_saved_trades';
@@ -124,6 +126,11 @@ export function TradesPage() {
       ),
     [setMessage],
   );
+  const onExport = useCallback(
+    (all: readonly SavedTrade[]) =>
+      exportTrades(all).catch(() => setMessage({ text: COULD_NOT_EXPORT })),
+    [setMessage],
+  );
   const clearDay = () => {
     if (clearing === null) return;
     closeClearing();
@@ -155,11 +162,14 @@ export function TradesPage() {
             <SavedTradeRow trade={item} onOpen={onOpen} onDelete={onDelete} />
           )}
           ListHeaderComponent={
-            someUnreadable ? (
-              <Text role="alert" style={[styles.note, { color: theme.colors.errorColor }]}>
-                {SOME_UNREADABLE}
-              </Text>
-            ) : null
+            <>
+              <ExportCsvButton trades={trades} onExport={onExport} />
+              {someUnreadable ? (
+                <Text role="alert" style={[styles.note, { color: theme.colors.errorColor }]}>
+                  {SOME_UNREADABLE}
+                </Text>
+              ) : null}
+            </>
           }
           ListEmptyComponent={
             loaded ? (

@@ -1,0 +1,98 @@
+// "Export CSV" in the browser, at 360 x 780 in both themes: three stored trades downloaded as
+// one CSV file, read back byte by byte, and the Trades page with its button checked by axe.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+
+import { expectNone, openInTheme, violationsOn } from './accessibility.e2e.mjs';
+import { waitUntil } from './support.mjs';
+
+const RESULTS = {
+  brokerage: '0.63',
+  sttTotal: '0.28',
+  transactionCharges: '0.07',
+  gst: '0.13',
+  sebiCharges: '0.00',
+  stampDuty: '0.03',
+  totalTaxAndCharges: '0.51',
+  netAmount: '98.86',
+  turnover: '2100.00',
+  pointsToBreakeven: '0.05',
+};
+
+const trade = (id, savedAt, name, fields = {}) => ({
+  id,
+  savedAt,
+  calculator: 'EQUITY · Intraday',
+  name,
+  contract: null,
+  inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
+  rateSchedule: 'app',
+  results: RESULTS,
+  brokerageColor: 0xff4caf50,
+  netAmountColor: 0xff4caf50,
+  ...fields,
+});
+
+// Stored newest first, as the page lists them; the file lists them oldest first.
+const TRADES = [
+  trade('c', new Date(2026, 11, 30, 14, 5).getTime(), '=HYPERLINK("x")', { exchange: 'BSE' }),
+  trade('b', new Date(2026, 11, 29, 23, 59).getTime(), 'INFY, "LTD"'),
+  trade('a', new Date(2026, 11, 29, 0, 1).getTime(), 'TCS', { rateSchedule: '2026-04-01' }),
+];
+
+const FIGURES = '100,110,10,,';
+const CHARGES = '0.63,0.28,0.07,0.13,0.00,0.03,0.51,2100.00,0.05,99.37,98.86';
+const EXPECTED = [
+  'Date,Time,Calculator,Exchange,Name,Contract,Buy Price,Sell Price,Quantity,Lot Size,Rates,' +
+    'Brokerage,STT Total,Total Transaction Charges,GST,SEBI Charges,Stamp Duty,' +
+    'Total Tax & Charges,Turnover,Points to Breakeven,Gross P&L,Net Amount',
+  `2026-12-29,00:01,EQUITY · Intraday,,TCS,,${FIGURES}2026-04-01,${CHARGES}`,
+  `2026-12-29,23:59,EQUITY · Intraday,,"INFY, ""LTD""",,${FIGURES}app,${CHARGES}`,
+  `2026-12-30,14:05,EQUITY · Intraday,BSE,"'=HYPERLINK(""x"")",,${FIGURES}app,${CHARGES}`,
+];
+
+async function openTradesPage(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Trades', exact: true }).click();
+  await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
+}
+
+export const tests = ['light', 'dark'].map((theme) => ({
+  name: `export CSV (${theme}): three trades downloaded as one CSV and read back, axe on the page`,
+  run: async ({ page, baseUrl, artifacts }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.addInitScript(
+      (text) => {
+        if (sessionStorage.getItem('seeded') === null) {
+          localStorage.setItem('trades', text);
+          sessionStorage.setItem('seeded', 'yes');
+        }
+      },
+      JSON.stringify({ version: 1, trades: TRADES }),
+    );
+    await openInTheme(page, baseUrl, theme);
+    await openTradesPage(page);
+    await page.getByRole('button', { name: 'Delete TCS', exact: true }).waitFor();
+    const exportCsv = page.getByRole('button', { name: 'Export CSV', exact: true });
+    await waitUntil(
+      () => exportCsv.getAttribute('aria-disabled'),
+      (disabled) => disabled !== 'true',
+      () => '"Export CSV" should be enabled while trades are saved',
+    );
+    await page.mouse.move(359, 779);
+    expectNone(await violationsOn(page, theme, 'Trades, with "Export CSV"'));
+    await page.screenshot({ path: `${artifacts}/export-csv-${theme}.png` });
+
+    const [download] = await Promise.all([page.waitForEvent('download'), exportCsv.click()]);
+    const today = new Date();
+    const date = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    assert.equal(download.suggestedFilename(), `trades-${date}.csv`);
+    const bytes = fs.readFileSync(await download.path());
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf], 'a UTF-8 byte order mark');
+    const text = bytes.subarray(3).toString('utf8');
+    assert.equal(text, EXPECTED.map((line) => `${line}\r\n`).join(''));
+    assert.equal(await page.getByText('Could not export trades', { exact: true }).count(), 0);
+  },
+}));

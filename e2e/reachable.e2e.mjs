@@ -3,37 +3,28 @@
 // dialog hands the focus back to its opener, and a reopened trade touches only its calculator.
 import assert from 'node:assert/strict';
 
-import { expectSelected, field, goTo, openApp, tab, typeInto, waitUntil } from './support.mjs';
+import {
+  expectSelected,
+  field,
+  goTo,
+  openApp,
+  storedTrade,
+  tab,
+  typeInto,
+  waitUntil,
+} from './support.mjs';
 
 const PHONE = { width: 360, height: 780 };
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** A saved intraday trade as the app stores it, the `index`-th of the day. */
-function storedTrade(index, fields = {}) {
-  return {
+/** A saved intraday trade, the `index`-th of the day. */
+function storedTradeOfDay(index, fields = {}) {
+  return storedTrade({
     id: `trade-${index}`,
     savedAt: Date.UTC(2026, 11, 21, 4, index),
-    calculator: 'EQUITY · Intraday',
     name: `SCRIP ${index}`,
-    contract: null,
-    inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
-    rateSchedule: 'app',
-    results: {
-      brokerage: '0.63',
-      sttTotal: '0.28',
-      transactionCharges: '0.07',
-      gst: '0.13',
-      sebiCharges: '0.00',
-      stampDuty: '0.03',
-      totalTaxAndCharges: '0.51',
-      netAmount: '98.86',
-      turnover: '2100.00',
-      pointsToBreakeven: '0.11',
-    },
-    brokerageColor: 0xfff44336,
-    netAmountColor: 0xff4caf50,
     ...fields,
-  };
+  });
 }
 
 /** Opens the app at 360 x 780 with these trades stored (on its first load only). */
@@ -136,7 +127,7 @@ export const tests = [
   {
     name: 'reachable: twelve saved trades scroll to the last one, which is deleted',
     run: async ({ page, baseUrl }) => {
-      const trades = Array.from({ length: 12 }, (_, index) => storedTrade(index));
+      const trades = Array.from({ length: 12 }, (_, index) => storedTradeOfDay(index));
       await openWithTrades(page, baseUrl, trades);
       await openFromDrawer(page, 'Trades');
       // A list wheeled before its first rows are drawn stops drawing rows until wheeled back.
@@ -197,7 +188,7 @@ export const tests = [
   {
     name: 'reachable: "Add to trades" and "Clear day" give the focus back when their dialog closes',
     run: async ({ page, baseUrl }) => {
-      await openWithTrades(page, baseUrl, [storedTrade(1)]);
+      await openWithTrades(page, baseUrl, [storedTradeOfDay(1)]);
       const add = button(page, 'Add to trades');
       for (const [label, text] of [
         ['Buy Price', '2500'],
@@ -236,7 +227,7 @@ export const tests = [
   {
     name: 'reachable: a reopened trade leaves Delivery as typed, the address at /, a reload home',
     run: async ({ page, baseUrl }) => {
-      const futures = storedTrade(1, {
+      const futures = storedTradeOfDay(1, {
         calculator: 'F&O · Futures',
         name: 'NIFTY DEC FUT',
         inputs: { buyPrice: '24000', sellPrice: '24100', quantity: '75' },

@@ -5,7 +5,7 @@
 // are worked out here.
 import assert from 'node:assert/strict';
 
-import { field, openApp, tab, typeInto } from './support.mjs';
+import { field, openApp, storedTrade, tab, typeInto } from './support.mjs';
 
 const PHONE = { width: 360, height: 780 };
 const SEGMENTS = ['EQUITY', 'F&O', 'CURRENCY', 'COMMODITY'];
@@ -63,31 +63,7 @@ const shownBox = (page, testId) =>
 /** A stored intraday trade, so that the Trades page has a day with its buttons. */
 const STORED = JSON.stringify({
   version: 1,
-  trades: [
-    {
-      id: 'a',
-      savedAt: Date.UTC(2026, 11, 21, 4),
-      calculator: 'EQUITY · Intraday',
-      name: 'TCS',
-      contract: null,
-      inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
-      rateSchedule: 'app',
-      results: {
-        brokerage: '0.63',
-        sttTotal: '0.28',
-        transactionCharges: '0.07',
-        gst: '0.13',
-        sebiCharges: '0.00',
-        stampDuty: '0.03',
-        totalTaxAndCharges: '0.51',
-        netAmount: '98.86',
-        turnover: '2100.00',
-        pointsToBreakeven: '0.11',
-      },
-      brokerageColor: 0xfff44336,
-      netAmountColor: 0xff4caf50,
-    },
-  ],
+  trades: [storedTrade({ savedAt: Date.UTC(2026, 11, 21, 4) })],
 });
 
 export const tests = [

@@ -230,3 +230,31 @@ export async function goTo(page, segment, calculator) {
   await calculatorTab.click();
   await expectSelected(page, segment, calculator);
 }
+
+/** A saved intraday trade as the app stores it; `fields` replace its own. */
+export function storedTrade(fields = {}) {
+  return {
+    id: 'a',
+    savedAt: Date.UTC(2026, 11, 21, 10),
+    calculator: 'EQUITY · Intraday',
+    name: 'TCS',
+    contract: null,
+    inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
+    rateSchedule: 'app',
+    results: {
+      brokerage: '0.63',
+      sttTotal: '0.28',
+      transactionCharges: '0.07',
+      gst: '0.13',
+      sebiCharges: '0.00',
+      stampDuty: '0.03',
+      totalTaxAndCharges: '0.51',
+      netAmount: '98.86',
+      turnover: '2100.00',
+      pointsToBreakeven: '0.11',
+    },
+    brokerageColor: 0xfff44336,
+    netAmountColor: 0xff4caf50,
+    ...fields,
+  };
+}

@@ -13,6 +13,7 @@ import {
   openApp,
   readResults,
   shownText,
+  storedTrade,
   typeInto,
   uiErrorReports,
   waitUntil,
@@ -68,29 +69,7 @@ async function shownTotals(page) {
 }
 
 /** A trade as the app stores it. */
-const STORED_TRADE = {
-  id: 'a',
-  savedAt: Date.UTC(2026, 11, 21, 10),
-  calculator: 'EQUITY · Intraday',
-  name: 'TCS',
-  contract: null,
-  inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
-  rateSchedule: 'app',
-  results: {
-    brokerage: '0.63',
-    sttTotal: '0.28',
-    transactionCharges: '0.07',
-    gst: '0.13',
-    sebiCharges: '0.00',
-    stampDuty: '0.03',
-    totalTaxAndCharges: '0.51',
-    netAmount: '98.86',
-    turnover: '2100.00',
-    pointsToBreakeven: '0.11',
-  },
-  brokerageColor: 0xfff44336,
-  netAmountColor: 0xff4caf50,
-};
+const STORED_TRADE = storedTrade();
 
 const paise = (text) => Math.round(Number(text) * 100);
 const rupees = (amount) => (amount / 100).toFixed(2);

@@ -1,7 +1,7 @@
 // Every benchmark, one after the other, each in its own Node process so that none runs while
-// another measures: keystrokes, cold start, bundle size, the charge engine alone, then the
-// Trades page's open with 1,000 stored trades. Each writes its own file in bench/out/. Exits
-// non-zero when any of them could not measure.
+// another measures: keystrokes, cold start, bundle size, the charge engine alone, the Trades
+// page's open with 1,000 stored trades, then their CSV export. Each writes its own file in
+// bench/out/. Exits non-zero when any of them could not measure.
 //
 //   node bench/all.mjs [--app-dist DIR]
 import { spawnSync } from 'node:child_process';
@@ -28,6 +28,7 @@ const RUNS = [
   ['size.mjs', onApp],
   ['engine.mjs', []],
   ['trades.mjs', onApp],
+  ['export_csv.mjs', onApp],
 ];
 
 const failed = [];

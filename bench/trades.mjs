@@ -22,7 +22,7 @@ import { runBenchmark } from './run_benchmark.mjs';
 
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'trades.json');
 const USAGE = 'usage: node bench/trades.mjs [--opens N] [--app-dist DIR]';
-const STORED_TRADES = 1000;
+export const STORED_TRADES = 1000;
 const OPEN_TIME_LIMIT_MS = 30_000;
 
 const PAGES = {
@@ -31,7 +31,7 @@ const PAGES = {
 };
 
 /** 1,000 trades over 25 days, on four calculators, as the app stores them. */
-function storedTrades() {
+export function storedTrades() {
   const calculators = [
     'EQUITY · Delivery',
     'EQUITY · Intraday',

@@ -15,6 +15,7 @@ export interface PaperControls {
   readonly ShareTradeButton: typeof ShareTradeButton;
   readonly AddTradeButton: typeof AddTradeButton;
   readonly TradesPage: ComponentType;
+  readonly preloadSavedTrades: () => void;
 }
 
 let fetchControls = (): Promise<PaperControls> =>

@@ -4,5 +4,6 @@
 // first screen.
 export { CommodityPicker } from '../components/picker/commodity_menu_picker';
 export { TradesPage } from './trades/trades_page';
+export { preloadSavedTrades } from './trades/trade_sections';
 export { ShareTradeButton } from '../share/share_trade_button';
 export { AddTradeButton } from '../trades/add_trade_button';

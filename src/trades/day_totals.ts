@@ -69,28 +69,52 @@ export interface TradingDay {
   readonly totals: DayTotals;
   /** How the day's DP charges count: a line per rate schedule its sales were charged under. */
   readonly dpRules: readonly string[];
+  readonly sums: DaySums;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const PLAIN_AMOUNT = /^(-?)(\d+)\.(\d\d)$/;
 
+/** Rupee digits of an amount whose paise, and the sum of two such, a double holds exactly. */
+const SMALL_RUPEE_DIGITS = 13;
+const SMALL_LIMIT = 1e15;
+
 /**
- * A sum of the amounts as shown, in paise, written as the calculators write amounts. A text
- * that is no plain amount (NaN, Infinity, the exponent form from 1e21 on) makes the sum the
- * one of the numbers, as the calculators would write it.
+ * The sum of the amounts as shown, in paise; null when some text is no plain amount (NaN,
+ * 1e+21). Added as doubles while exact, which is many times faster than a bigint for each.
  */
-function sumOfShown(texts: readonly string[], less = 0n): string {
-  let paise = -less;
+function exactSum(texts: readonly string[]): bigint | null {
+  let small = 0;
+  let large = 0n;
   for (const text of texts) {
     const match = PLAIN_AMOUNT.exec(text);
-    if (match === null) {
-      return amountText(texts.reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
+    if (match === null) return null;
+    // Indexed, not destructured: the transpiled destructuring costs more than the sum.
+    const negative = match[1] === '-';
+    const rupees = match[2];
+    const hundredths = match[3];
+    if (rupees.length > SMALL_RUPEE_DIGITS) {
+      const magnitude = BigInt(rupees) * 100n + BigInt(hundredths);
+      large += negative ? -magnitude : magnitude;
+      continue;
     }
-    const [, sign, rupees, hundredths] = match;
-    const magnitude = BigInt(rupees) * 100n + BigInt(hundredths);
-    paise += sign === '-' ? -magnitude : magnitude;
+    const magnitude = Number(rupees) * 100 + Number(hundredths);
+    small += negative ? -magnitude : magnitude;
+    if (Math.abs(small) >= SMALL_LIMIT) {
+      large += BigInt(small);
+      small = 0;
+    }
   }
-  return paiseText(paise);
+  return large + BigInt(small);
+}
+
+/**
+ * A sum of the amounts as shown (`exact`, when known) less `less` paise, written as the
+ * calculators write amounts. A text that is no plain amount makes it the sum of the numbers.
+ */
+function sumText(texts: readonly string[], exact: bigint | null, less = 0n): string {
+  if (exact !== null) return paiseText(exact - less);
+  return amountText(texts.reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
 }
 
 function paiseText(paise: bigint): string {
@@ -132,40 +156,85 @@ function scripsSold(trades: readonly SavedTrade[]): RateScheduleId[] {
 }
 
 /** The DP lines of the schedules the day's sales were charged under; the app's with none. */
-function dpRulesOf(trades: readonly SavedTrade[]): string[] {
-  const used = new Set(scripsSold(trades));
+function dpRulesOf(sold: readonly RateScheduleId[]): string[] {
+  const used = new Set(sold);
   const rules = (Object.keys(DP_CHARGES) as RateScheduleId[])
     .filter((id) => used.has(id))
     .map((id) => DP_CHARGES[id].rule);
   return rules.length === 0 ? [DP_RULE] : rules;
 }
 
-/** The gross P&L of the trades in paise, written as the calculators write amounts. */
-function grossText(trades: readonly SavedTrade[]): string {
-  const paise = trades.reduce((sum, trade) => sum + grossPnlPaise(trade), 0);
-  return Number.isSafeInteger(paise) ? paiseText(BigInt(paise)) : amountText(paise / 100);
+/** A gross P&L in paise, written as the calculators write amounts. */
+const grossText = (paise: number): string =>
+  Number.isSafeInteger(paise) ? paiseText(BigInt(paise)) : amountText(paise / 100);
+
+/**
+ * What a day's totals are written from, kept exact so that its month adds up its days rather
+ * than every trade again: sums in paise, null where some amount was no plain one.
+ */
+interface DaySums {
+  readonly turnover: bigint | null;
+  readonly totalTaxAndCharges: bigint | null;
+  /** Before the DP charges. */
+  readonly netAmount: bigint | null;
+  readonly grossPnl: number;
+  readonly dpCharges: bigint;
 }
 
-/** The day's DP charges in paise: each scrip sold at its last sale's schedule. */
-const dpPaiseOf = (trades: readonly SavedTrade[]): bigint =>
-  scripsSold(trades).reduce((sum, id) => sum + DP_CHARGES[id].paise, 0n);
+const turnoversOf = (trades: readonly SavedTrade[]) =>
+  trades.map(({ results }) => results.turnover);
+const chargesOf = (trades: readonly SavedTrade[]) =>
+  trades.map(({ results }) => results.totalTaxAndCharges);
+const netAmountsOf = (trades: readonly SavedTrade[]) =>
+  trades.map(({ results }) => results.netAmount);
 
-export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
-  return totalsOf(trades, dpPaiseOf(trades));
+function daySums(trades: readonly SavedTrade[], sold: readonly RateScheduleId[]): DaySums {
+  return {
+    turnover: exactSum(turnoversOf(trades)),
+    totalTaxAndCharges: exactSum(chargesOf(trades)),
+    netAmount: exactSum(netAmountsOf(trades)),
+    grossPnl: trades.reduce((sum, trade) => sum + grossPnlPaise(trade), 0),
+    dpCharges: sold.reduce((sum, id) => sum + DP_CHARGES[id].paise, 0n),
+  };
 }
 
-/** The totals of trades that drew the DP charges `dp`, in paise. */
-function totalsOf(trades: readonly SavedTrade[], dp: bigint): DayTotals {
+/** The totals of trades whose sums are `sums`. */
+function totalsOf(trades: readonly SavedTrade[], sums: DaySums): DayTotals {
   return {
     trades: trades.length,
-    turnover: sumOfShown(trades.map(({ results }) => results.turnover)),
-    grossPnl: grossText(trades),
-    totalTaxAndCharges: sumOfShown(trades.map(({ results }) => results.totalTaxAndCharges)),
-    dpCharges: paiseText(dp),
-    netAmount: sumOfShown(
-      trades.map(({ results }) => results.netAmount),
-      dp,
-    ),
+    turnover: sumText(turnoversOf(trades), sums.turnover),
+    grossPnl: grossText(sums.grossPnl),
+    totalTaxAndCharges: sumText(chargesOf(trades), sums.totalTaxAndCharges),
+    dpCharges: paiseText(sums.dpCharges),
+    netAmount: sumText(netAmountsOf(trades), sums.netAmount, sums.dpCharges),
+  };
+}
+
+export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
+  return totalsOf(trades, daySums(trades, scripsSold(trades)));
+}
+
+/** The sum of the days' exact sums; null as soon as one day's is not exact. */
+function sumOfExact(sums: readonly (bigint | null)[]): bigint | null {
+  let total = 0n;
+  for (const each of sums) {
+    if (each === null) return null;
+    total += each;
+  }
+  return total;
+}
+
+/** A month's sums: its days' added up, the gross P&L summed again only where it was not exact. */
+function monthSums(days: readonly TradingDay[], trades: readonly SavedTrade[]): DaySums {
+  const sums = days.map((day) => day.sums);
+  const gross = sums.reduce((total, day) => total + day.grossPnl, 0);
+  const grossExact = sums.every((day) => Number.isSafeInteger(day.grossPnl));
+  return {
+    turnover: sumOfExact(sums.map((day) => day.turnover)),
+    totalTaxAndCharges: sumOfExact(sums.map((day) => day.totalTaxAndCharges)),
+    netAmount: sumOfExact(sums.map((day) => day.netAmount)),
+    grossPnl: grossExact ? gross : trades.reduce((total, trade) => total + grossPnlPaise(trade), 0),
+    dpCharges: sums.reduce((total, day) => total + day.dpCharges, 0n),
   };
 }
 
@@ -201,14 +270,12 @@ export function tradingMonths(days: readonly TradingDay[]): TradingMonth[] {
   }
   return [...months].map(([key, monthDays]) => {
     const [, year, month] = /^(\d+)-(\d\d)$/.exec(key) ?? ['', '', '01'];
+    const trades = monthDays.flatMap((day) => day.trades);
     return {
       key,
       title: `${MONTHS[Number(month) - 1]} ${year}`,
       days: monthDays,
-      totals: totalsOf(
-        monthDays.flatMap(({ trades }) => trades),
-        monthDays.reduce((sum, { trades }) => sum + dpPaiseOf(trades), 0n),
-      ),
+      totals: totalsOf(trades, monthSums(monthDays, trades)),
     };
   });
 }
@@ -227,10 +294,9 @@ export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
     day.trades.push(trade);
     days.set(key, day);
   }
-  return [...days].map(([key, day]) => ({
-    key,
-    ...day,
-    totals: dayTotals(day.trades),
-    dpRules: dpRulesOf(day.trades),
-  }));
+  return [...days].map(([key, day]) => {
+    const sold = scripsSold(day.trades);
+    const sums = daySums(day.trades, sold);
+    return { key, ...day, sums, totals: totalsOf(day.trades, sums), dpRules: dpRulesOf(sold) };
+  });
 }

@@ -6,9 +6,9 @@ const PLAIN_AMOUNT = /^(-?)(\d+)\.(\d\d)$/;
 function paiseOf(text: string): number {
   const match = PLAIN_AMOUNT.exec(text);
   if (match === null) return Math.round(Number(text) * 100);
-  const [, sign, rupees, hundredths] = match;
-  const magnitude = Number(rupees) * 100 + Number(hundredths);
-  return sign === '-' ? -magnitude : magnitude;
+  // Indexed, not destructured: a day's totals read every trade's amounts this way.
+  const magnitude = Number(match[2]) * 100 + Number(match[3]);
+  return match[1] === '-' ? -magnitude : magnitude;
 }
 
 /** The trade's profit before any charge, in paise: its Net Amount plus its Total Tax & Charges. */

@@ -74,6 +74,7 @@ const CONTROLS = {
   AddTradeButton: stubButton('Add to trades'),
   CommodityPicker: StubPicker,
   TradesPage: StubTradesPage,
+  preloadSavedTrades: () => {},
 } satisfies PaperControls;
 
 // Jest picks the phones' twins; the web's slots are loaded by file name.

@@ -18,7 +18,7 @@ import type { RateScheduleProvider } from '../../rate_schedule/rate_schedule_pro
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
-import { preloadTradesPage } from '../trades/trades_page_slot';
+import { preloadSavedTrades, preloadTradesPage } from '../trades/trades_page_slot';
 import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';
@@ -105,6 +105,8 @@ export function CustomDrawer() {
   const dark = darkThemeProvider.darkTheme;
   // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
   const closed = useDrawerStatus() === 'closed';
+  // The saved trades are read when the drawer opens, not at start: only then may they be wanted.
+  useEffect(() => (closed ? undefined : whenIdle(preloadSavedTrades)), [closed]);
 
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
   const rateScheduleProvider = useRateScheduleProvider();

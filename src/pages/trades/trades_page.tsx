@@ -1,17 +1,12 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { useFocusReturn } from '../../platform/focus_return';
 import { shareText } from '../../share/share_text';
-import {
-  type TradingDay,
-  tradingDays,
-  type TradingMonth,
-  tradingMonths,
-} from '../../trades/day_totals';
+import type { TradingDay } from '../../trades/day_totals';
 import { COULD_NOT_EXPORT, exportTrades } from '../../trades/export_trades';
 import type { SavedTrade } from '../../trades/saved_trade';
 import { dayText, tradeName } from '../../trades/saved_trade_texts';
@@ -24,6 +19,7 @@ import { DayTotalsHeader } from './day_totals_header';
 import { ExportCsvButton } from './export_csv_button';
 import { MonthTotalsHeader } from './month_totals_header';
 import { SavedTradeRow } from './saved_trade_row';
+import { type DaySection, tradeSections } from './trade_sections';
 import { useSavedTrades } from './use_saved_trades';
 
 const NO_TRADES = 'No saved trades yet';
@@ -31,14 +27,6 @@ const HOW_TO_ADD = 'Tap "Add to trades" in a calculator\'s app bar to save one.'
 const SOME_UNREADABLE = 'Some saved trades could not be read';
 
 const tradesCount = (count: number) => (count === 1 ? 'the one trade' : `the ${count} trades`);
-
-interface DaySection {
-  /** The month of the day, on the first (newest) day of each month only: its header goes above. */
-  readonly month: TradingMonth | null;
-  readonly day: TradingDay;
-  readonly key: string;
-  readonly data: readonly SavedTrade[];
-}
 
 /**
  * The saved trades by the month and day they were saved, newest first, each under its totals; a
@@ -64,18 +52,7 @@ export function TradesPage() {
     setClearing(null);
     giveBack();
   };
-  const sections = useMemo<DaySection[]>(
-    () =>
-      tradingMonths(tradingDays(trades)).flatMap((month) =>
-        month.days.map((day, index) => ({
-          month: index === 0 ? month : null,
-          day,
-          key: day.key,
-          data: day.trades,
-        })),
-      ),
-    [trades],
-  );
+  const sections = tradeSections(trades);
 
   const removeWithUndo = useCallback(
     (ids: readonly string[], text: string) => {

@@ -2,3 +2,5 @@
 export { TradesPage as TradesPageSlot } from './trades_page';
 
 export function preloadTradesPage(): void {}
+
+export { preloadSavedTrades } from './trade_sections';

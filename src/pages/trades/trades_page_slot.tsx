@@ -8,6 +8,14 @@ export function preloadTradesPage(): void {
   paperControls.preload();
 }
 
+/** Reads and groups the saved trades once the page's code is in, so that they show at once. */
+export function preloadSavedTrades(): void {
+  paperControls.load().then(
+    (controls) => controls.preloadSavedTrades(),
+    () => {},
+  );
+}
+
 /** The Trades page, drawn once its code has loaded. */
 export function TradesPageSlot() {
   return (

@@ -79,6 +79,9 @@ describe('dayTotals', () => {
     [['-0.01', '0.01'], '0.00'],
     [['-0.01', '-0.01'], '-0.02'],
     [['123456789012345.67', '0.01'], '123456789012345.68'],
+    // Past 2^53 paise a double holds only even numbers: an odd sum there would drift.
+    [[...Array<string>(10).fill('9999999999999.99'), '0.01'], '99999999999999.91'],
+    [['-9999999999999.99', '9999999999999.99', '-0.01'], '-0.01'],
     [['NaN', '1.00'], 'NaN'],
     [['Infinity', '1.00'], 'Infinity'],
   ])('adds the shown amounts %j to %j', (texts, total) => {
@@ -287,6 +290,20 @@ describe('tradingMonths', () => {
       ]),
     );
     expect(months.map(({ totals }) => totals.dpCharges)).toEqual(['14.75']);
+  });
+
+  it('sums as numbers, as a day does, where some amount is no plain one', () => {
+    const [month] = tradingMonths(
+      tradingDays([
+        savedTrade({ id: 'a', savedAt: at(20, 10), results: money('1.00', '0.10', 'NaN') }),
+        savedTrade({ id: 'b', savedAt: at(21, 10), results: money('2.00', '0.20', '5.00') }),
+      ]),
+    );
+    expect(month.totals).toMatchObject({
+      turnover: 'NaN',
+      totalTaxAndCharges: '0.30',
+      grossPnl: '3.30',
+    });
   });
 
   it('has no months for no days', () => {

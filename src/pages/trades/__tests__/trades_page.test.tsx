@@ -256,6 +256,21 @@ describe('Trades page', () => {
     }
   });
 
+  it('draws the saved trades on its first frame once the drawer has read them ahead', async () => {
+    await AsyncStorage.setItem('trades', tradesDocumentText([savedTrade({ name: 'TCS' })]));
+    await renderApp();
+    fireEvent.press(button('Open navigation menu'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    // No promise is let settle from here: the page draws what was read before the tap.
+    fireEvent.press(button('Trades'));
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    button('Delete TCS');
+  });
+
   it('shows the trades that read of a broken stored value and says some did not', async () => {
     const broken = tradesDocumentText([savedTrade({ name: 'TCS' })]).replace('"name"', '"nome"');
     const good = JSON.parse(tradesDocumentText([savedTrade({ id: 'ok', name: 'INFY' })])).trades[0];

@@ -7,6 +7,8 @@ import {
   sameCalculator,
 } from '../trade_on_screen/calculator_id';
 import { grossPnlPaise } from './gross_pnl';
+import { localTime } from './local_time';
+import { numberPaiseText, PLAIN_AMOUNT, paiseText } from './paise';
 import type { SavedTrade } from './saved_trade';
 
 /** What one scrip sold from the demat account costs a day, in paise, and the line saying so. */
@@ -73,7 +75,6 @@ export interface TradingDay {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const PLAIN_AMOUNT = /^(-?)(\d+)\.(\d\d)$/;
 
 /** Rupee digits of an amount whose paise, and the sum of two such, a double holds exactly. */
 const SMALL_RUPEE_DIGITS = 13;
@@ -117,12 +118,6 @@ function sumText(texts: readonly string[], exact: bigint | null, less = 0n): str
   return amountText(texts.reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
 }
 
-function paiseText(paise: bigint): string {
-  const magnitude = paise < 0n ? -paise : paise;
-  const hundredths = String(magnitude % 100n).padStart(2, '0');
-  return `${paise < 0n ? '-' : ''}${magnitude / 100n}.${hundredths}`;
-}
-
 function numberOrZero(text: string | undefined): number {
   try {
     return parseNumber(text ?? '');
@@ -164,10 +159,6 @@ function dpRulesOf(sold: readonly RateScheduleId[]): string[] {
   return rules.length === 0 ? [DP_RULE] : rules;
 }
 
-/** A gross P&L in paise, written as the calculators write amounts. */
-const grossText = (paise: number): string =>
-  Number.isSafeInteger(paise) ? paiseText(BigInt(paise)) : amountText(paise / 100);
-
 /**
  * What a day's totals are written from, kept exact so that its month adds up its days rather
  * than every trade again: sums in paise, null where some amount was no plain one.
@@ -203,7 +194,7 @@ function totalsOf(trades: readonly SavedTrade[], sums: DaySums): DayTotals {
   return {
     trades: trades.length,
     turnover: sumText(turnoversOf(trades), sums.turnover),
-    grossPnl: grossText(sums.grossPnl),
+    grossPnl: numberPaiseText(sums.grossPnl),
     totalTaxAndCharges: sumText(chargesOf(trades), sums.totalTaxAndCharges),
     dpCharges: paiseText(sums.dpCharges),
     netAmount: sumText(netAmountsOf(trades), sums.netAmount, sums.dpCharges),
@@ -239,13 +230,8 @@ function monthSums(days: readonly TradingDay[], trades: readonly SavedTrade[]): 
 }
 
 function localDay(time: number): { key: string; title: string } {
-  // The phone's clock: the local time read through UTC, the offset being the zone's that day.
-  const date = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
-  const year = date.getUTCFullYear();
-  const month = date.getUTCMonth();
-  const day = date.getUTCDate();
-  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  return { key, title: `${day} ${MONTHS[month]} ${year}` };
+  const { year, month, day, date } = localTime(time);
+  return { key: date, title: `${day} ${MONTHS[month - 1]} ${year}` };
 }
 
 export interface TradingMonth {

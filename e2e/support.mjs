@@ -258,3 +258,23 @@ export function storedTrade(fields = {}) {
     ...fields,
   };
 }
+
+/** Stores `trades` before the app's first load in this page only: a reload reads what it wrote. */
+export async function seedTrades(page, trades) {
+  await page.addInitScript(
+    (text) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('trades', text);
+        sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    JSON.stringify({ version: 1, trades }),
+  );
+}
+
+/** Opens the Trades page from the drawer and waits for its heading. */
+export async function openTradesPage(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Trades', exact: true }).click();
+  await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
+}

@@ -111,11 +111,12 @@ function exactSum(texts: readonly string[]): bigint | null {
 
 /**
  * A sum of the amounts as shown (`exact`, when known) less `less` paise, written as the
- * calculators write amounts. A text that is no plain amount makes it the sum of the numbers.
+ * calculators write amounts. Where some text is no plain amount, `texts` are read and summed
+ * as numbers.
  */
-function sumText(texts: readonly string[], exact: bigint | null, less = 0n): string {
+function sumText(texts: () => readonly string[], exact: bigint | null, less = 0n): string {
   if (exact !== null) return paiseText(exact - less);
-  return amountText(texts.reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
+  return amountText(texts().reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
 }
 
 function numberOrZero(text: string | undefined): number {
@@ -193,17 +194,22 @@ function daySums(trades: readonly SavedTrade[], sold: readonly RateScheduleId[])
 function totalsOf(trades: readonly SavedTrade[], sums: DaySums): DayTotals {
   return {
     trades: trades.length,
-    turnover: sumText(turnoversOf(trades), sums.turnover),
+    turnover: sumText(() => turnoversOf(trades), sums.turnover),
     grossPnl: numberPaiseText(sums.grossPnl),
-    totalTaxAndCharges: sumText(chargesOf(trades), sums.totalTaxAndCharges),
+    totalTaxAndCharges: sumText(() => chargesOf(trades), sums.totalTaxAndCharges),
     dpCharges: paiseText(sums.dpCharges),
-    netAmount: sumText(netAmountsOf(trades), sums.netAmount, sums.dpCharges),
+    netAmount: sumText(() => netAmountsOf(trades), sums.netAmount, sums.dpCharges),
   };
 }
 
-export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
-  return totalsOf(trades, daySums(trades, scripsSold(trades)));
+/** What a day's header shows of its trades, and the sums its month adds up. */
+function dayFigures(trades: readonly SavedTrade[]) {
+  const sold = scripsSold(trades);
+  const sums = daySums(trades, sold);
+  return { sums, totals: totalsOf(trades, sums), dpRules: dpRulesOf(sold) };
 }
+
+export const dayTotals = (trades: readonly SavedTrade[]): DayTotals => dayFigures(trades).totals;
 
 /** The sum of the days' exact sums; null as soon as one day's is not exact. */
 function sumOfExact(sums: readonly (bigint | null)[]): bigint | null {
@@ -280,9 +286,5 @@ export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
     day.trades.push(trade);
     days.set(key, day);
   }
-  return [...days].map(([key, day]) => {
-    const sold = scripsSold(day.trades);
-    const sums = daySums(day.trades, sold);
-    return { key, ...day, sums, totals: totalsOf(day.trades, sums), dpRules: dpRulesOf(sold) };
-  });
+  return [...days].map(([key, day]) => ({ key, ...day, ...dayFigures(day.trades) }));
 }

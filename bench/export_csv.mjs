@@ -10,17 +10,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import {
-  distDir,
-  findChromium,
-  launchBrowser,
-  requireExport,
-  serveStatic,
-} from '../e2e/browser.mjs';
+import { distDir } from '../e2e/browser.mjs';
 import { percentile, writeReport } from './report.mjs';
 import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
-import { STORED_TRADES, storedTrades } from './trades.mjs';
+import { pageWithStoredTrades, STORED_TRADES } from './trades.mjs';
 
 const outFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'export_csv.json');
 const USAGE = 'usage: node bench/export_csv.mjs [--exports N] [--app-dist DIR]';
@@ -82,25 +76,10 @@ function readOptions(argv) {
 }
 
 async function measure(options, opened) {
-  requireExport(options.appDist);
-  const executablePath = findChromium();
-  const server = await serveStatic(options.appDist);
-  opened.servers.push(server);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = (opened.browser = await launchBrowser(executablePath));
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    deviceScaleFactor: 1,
+  const { page, url, checkErrors } = await pageWithStoredTrades(options, opened, {
     acceptDownloads: true,
   });
-  await context.addInitScript((stored) => localStorage.setItem('trades', stored), storedTrades());
-  await context.addInitScript(watchExports);
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  console.log(
-    `# Chromium ${browser.version()}, viewport 400 x 800, ${STORED_TRADES} stored trades`,
-  );
+  await page.addInitScript(watchExports);
   await page.goto(url);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Trades', exact: true }).click();
@@ -122,9 +101,7 @@ async function measure(options, opened) {
       `# export ${round}: ${ms.toFixed(1)} ms, longest task ${longestTask.toFixed(1)} ms`,
     );
   }
-  if (pageErrors.length > 0) {
-    throw new Error(`${pageErrors.length} uncaught page error(s): ${pageErrors[0].message}`);
-  }
+  checkErrors();
   const report = {
     export: {
       trades: STORED_TRADES,

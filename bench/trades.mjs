@@ -31,7 +31,7 @@ const PAGES = {
 };
 
 /** 1,000 trades over 25 days, on four calculators, as the app stores them. */
-export function storedTrades() {
+function storedTrades() {
   const calculators = [
     'EQUITY · Delivery',
     'EQUITY · Intraday',
@@ -118,7 +118,11 @@ function readOptions(argv) {
   return { opens: wholeNumber(values, 'opens'), appDist: path.resolve(values['app-dist']) };
 }
 
-async function measure(options, opened) {
+/**
+ * A page of the export at 400 x 800 in a browser of its own, the 1,000 trades stored before
+ * every load; `checkErrors` throws if the app let an error go uncaught meanwhile.
+ */
+export async function pageWithStoredTrades(options, opened, contextOptions = {}) {
   requireExport(options.appDist);
   const executablePath = findChromium();
   const server = await serveStatic(options.appDist);
@@ -128,6 +132,7 @@ async function measure(options, opened) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     deviceScaleFactor: 1,
+    ...contextOptions,
   });
   await context.addInitScript((stored) => localStorage.setItem('trades', stored), storedTrades());
   const page = await context.newPage();
@@ -136,6 +141,16 @@ async function measure(options, opened) {
   console.log(
     `# Chromium ${browser.version()}, viewport 400 x 800, ${STORED_TRADES} stored trades`,
   );
+  const checkErrors = () => {
+    if (pageErrors.length > 0) {
+      throw new Error(`${pageErrors.length} uncaught page error(s): ${pageErrors[0].message}`);
+    }
+  };
+  return { page, url, checkErrors };
+}
+
+async function measure(options, opened) {
+  const { page, url, checkErrors } = await pageWithStoredTrades(options, opened);
   // One open of each first, unmeasured: each page's code is then in the browser's cache.
   for (const target of Object.keys(PAGES)) await timedOpen(page, url, target);
   const times = { trades: [], about: [] };
@@ -148,9 +163,7 @@ async function measure(options, opened) {
     }
     console.log(`# open ${round}: ${parts.join(', ')}`);
   }
-  if (pageErrors.length > 0) {
-    throw new Error(`${pageErrors.length} uncaught page error(s): ${pageErrors[0].message}`);
-  }
+  checkErrors();
   const report = {
     open: {
       trades: { p50: percentile(times.trades, 0.5) },

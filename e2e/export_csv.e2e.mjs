@@ -4,34 +4,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
 import { expectNone, openInTheme, violationsOn } from './accessibility.e2e.mjs';
-import { waitUntil } from './support.mjs';
+import { openTradesPage, seedTrades, storedTrade, waitUntil } from './support.mjs';
 
-const RESULTS = {
-  brokerage: '0.63',
-  sttTotal: '0.28',
-  transactionCharges: '0.07',
-  gst: '0.13',
-  sebiCharges: '0.00',
-  stampDuty: '0.03',
-  totalTaxAndCharges: '0.51',
-  netAmount: '98.86',
-  turnover: '2100.00',
-  pointsToBreakeven: '0.05',
-};
-
-const trade = (id, savedAt, name, fields = {}) => ({
-  id,
-  savedAt,
-  calculator: 'EQUITY · Intraday',
-  name,
-  contract: null,
-  inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
-  rateSchedule: 'app',
-  results: RESULTS,
-  brokerageColor: 0xff4caf50,
-  netAmountColor: 0xff4caf50,
-  ...fields,
-});
+const RESULTS = { ...storedTrade().results, pointsToBreakeven: '0.05' };
+const trade = (id, savedAt, name, fields = {}) =>
+  storedTrade({ id, savedAt, name, results: RESULTS, ...fields });
 
 // Stored newest first, as the page lists them; the file lists them oldest first.
 const TRADES = [
@@ -51,25 +28,11 @@ const EXPECTED = [
   `2026-12-30,14:05,EQUITY · Intraday,BSE,"'=HYPERLINK(""x"")",,${FIGURES}app,${CHARGES}`,
 ];
 
-async function openTradesPage(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Trades', exact: true }).click();
-  await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
-}
-
 export const tests = ['light', 'dark'].map((theme) => ({
   name: `export CSV (${theme}): three trades downloaded as one CSV and read back, axe on the page`,
   run: async ({ page, baseUrl, artifacts }) => {
     await page.setViewportSize({ width: 360, height: 780 });
-    await page.addInitScript(
-      (text) => {
-        if (sessionStorage.getItem('seeded') === null) {
-          localStorage.setItem('trades', text);
-          sessionStorage.setItem('seeded', 'yes');
-        }
-      },
-      JSON.stringify({ version: 1, trades: TRADES }),
-    );
+    await seedTrades(page, TRADES);
     await openInTheme(page, baseUrl, theme);
     await openTradesPage(page);
     await page.getByRole('button', { name: 'Delete TCS', exact: true }).waitFor();

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import {
   clipboardOnly,
+  contrast,
   expectResults,
   field,
   goTo,
@@ -275,22 +276,7 @@ export const tests = [
         // axe's contrast rule passes over a line laid outside its field's box (and fails on it
         // when given the line alone), so its ratio is worked out here, as the rule does: the
         // line's colour over the card's, against 4.5 to 1 for small text.
-        const ratio = await visibleNote(page).evaluate((note) => {
-          const rgba = (css) => css.match(/[\d.]+/g).map(Number);
-          const [r, g, b, a = 1] = rgba(getComputedStyle(note).color);
-          const card = note.closest('[data-testid="calculator-card"]');
-          const [R, G, B] = rgba(getComputedStyle(card).backgroundColor);
-          const over = [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a)];
-          const luminance = (channels) => {
-            const [x, y, z] = channels.map((value) => {
-              const c = value / 255;
-              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-            });
-            return 0.2126 * x + 0.7152 * y + 0.0722 * z;
-          };
-          const [light, dark] = [luminance(over), luminance([R, G, B])].sort((p, q) => q - p);
-          return (light + 0.05) / (dark + 0.05);
-        });
+        const ratio = await contrast(visibleNote(page), 'color');
         assert.ok(ratio >= 4.5, `${line} is readable: a contrast of ${ratio.toFixed(2)} to 1`);
       }
       await page.screenshot({ path: path.join(artifacts, `inputs-lot-line-${theme}.png`) });

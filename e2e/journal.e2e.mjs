@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 
 import { expectNone, openInTheme, violationsOn } from './accessibility.e2e.mjs';
-import { field, shownText, waitUntil } from './support.mjs';
+import {
+  field,
+  openTradesPage,
+  seedTrades,
+  shownText,
+  storedTrade,
+  waitUntil,
+} from './support.mjs';
 
 const CAPTIONS = [
   'Trades',
@@ -15,52 +22,20 @@ const CAPTIONS = [
 ];
 const HOW_TO_ADD = 'Tap "Add to trades" in a calculator\'s app bar to save one.';
 
-const RESULTS = {
-  brokerage: '0.63',
-  sttTotal: '0.28',
-  transactionCharges: '0.07',
-  gst: '0.13',
-  sebiCharges: '0.00',
-  stampDuty: '0.03',
-  totalTaxAndCharges: '0.51',
-  netAmount: '98.86',
-  turnover: '2100.00',
-  pointsToBreakeven: '0.11',
-};
+const loss = { ...storedTrade().results, netAmount: '-20.50', totalTaxAndCharges: '0.50' };
 
-/** Intraday trades (no DP charges), each at its local time: [id, name, y, m, d, h, min, results]. */
+// Intraday trades (no DP charges), each at its local time: the browser shares this machine's
+// zone, so the times given here are those the page reads.
 const TRADES = [
-  ['a', 'TCS', 2026, 10, 30, 23, 59, RESULTS],
-  ['b', 'INFY', 2026, 11, 1, 0, 1, { ...RESULTS, netAmount: '-20.50', totalTaxAndCharges: '0.50' }],
-  ['c', 'HDFC', 2026, 11, 2, 14, 5, RESULTS],
+  storedTrade({ id: 'a', name: 'TCS', savedAt: new Date(2026, 10, 30, 23, 59).getTime() }),
+  storedTrade({
+    id: 'b',
+    name: 'INFY',
+    savedAt: new Date(2026, 11, 1, 0, 1).getTime(),
+    results: loss,
+  }),
+  storedTrade({ id: 'c', name: 'HDFC', savedAt: new Date(2026, 11, 2, 14, 5).getTime() }),
 ];
-
-/** Stores the trades once, before the app reads them, their times read by the browser's clock. */
-async function seed(page) {
-  await page.addInitScript((rows) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    const trades = rows.map(([id, name, y, m, d, h, min, results]) => ({
-      id,
-      savedAt: new Date(y, m, d, h, min).getTime(),
-      calculator: 'EQUITY · Intraday',
-      name,
-      contract: null,
-      inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
-      rateSchedule: 'app',
-      results,
-      brokerageColor: 0xfff44336,
-      netAmountColor: 0xff4caf50,
-    }));
-    localStorage.setItem('trades', JSON.stringify({ version: 1, trades }));
-    sessionStorage.setItem('seeded', 'yes');
-  }, TRADES);
-}
-
-async function openTradesPage(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Trades', exact: true }).click();
-  await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
-}
 
 /** The time in the row of the trade named `name`, beside its calculator's name. */
 const timeOf = (page, name, time) =>
@@ -87,7 +62,7 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
     name: `journal (${theme}): months newest first with gross P&L, each row's time, axe at 360 x 780`,
     run: async ({ page, baseUrl, artifacts }) => {
       await page.setViewportSize({ width: 360, height: 780 });
-      await seed(page);
+      await seedTrades(page, TRADES);
       await openInTheme(page, baseUrl, theme);
       await openTradesPage(page);
       await timeOf(page, 'HDFC', '14:05').waitFor();

@@ -8,6 +8,7 @@ import {
   field,
   goTo,
   openApp,
+  seedTrades,
   storedTrade,
   tab,
   typeInto,
@@ -30,15 +31,7 @@ function storedTradeOfDay(index, fields = {}) {
 /** Opens the app at 360 x 780 with these trades stored (on its first load only). */
 async function openWithTrades(page, baseUrl, trades) {
   await page.setViewportSize(PHONE);
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('trades', text);
-        sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    JSON.stringify({ version: 1, trades }),
-  );
+  await seedTrades(page, trades);
   await openApp(page, baseUrl);
 }
 

@@ -5,7 +5,7 @@
 // are worked out here.
 import assert from 'node:assert/strict';
 
-import { field, openApp, storedTrade, tab, typeInto } from './support.mjs';
+import { contrast, field, openApp, storedTrade, tab, typeInto } from './support.mjs';
 
 const PHONE = { width: 360, height: 780 };
 const SEGMENTS = ['EQUITY', 'F&O', 'CURRENCY', 'COMMODITY'];
@@ -28,33 +28,6 @@ const inputFit = (input) =>
       box: { x, width },
     };
   });
-
-/**
- * The contrast of one element's colour against another's, as WCAG works it out: `colorOf` and
- * `backgroundOf` name the CSS properties read, the background found on the closest element
- * that has one opaque. A colour with alpha is laid over that background first.
- */
-function contrast(locator, colorOf) {
-  return locator.evaluate((element, property) => {
-    const rgba = (css) => css.match(/[\d.]+/g).map(Number);
-    let back = element.parentElement;
-    while (back !== null && rgba(getComputedStyle(back).backgroundColor)[3] === 0) {
-      back = back.parentElement;
-    }
-    const [R, G, B] = rgba(getComputedStyle(back).backgroundColor);
-    const [r, g, b, a = 1] = rgba(getComputedStyle(element)[property]);
-    const over = [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a)];
-    const luminance = (channels) => {
-      const [x, y, z] = channels.map((value) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * x + 0.7152 * y + 0.0722 * z;
-    };
-    const [light, dark] = [luminance(over), luminance([R, G, B])].sort((p, q) => q - p);
-    return (light + 0.05) / (dark + 0.05);
-  }, colorOf);
-}
 
 /** The box with this test id on the page shown (the pages beside it are hidden from readers). */
 const shownBox = (page, testId) =>

@@ -258,3 +258,50 @@ export function storedTrade(fields = {}) {
     ...fields,
   };
 }
+
+/** Stores `trades` before the app's first load in this page only: a reload reads what it wrote. */
+export async function seedTrades(page, trades) {
+  await page.addInitScript(
+    (text) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('trades', text);
+        sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    JSON.stringify({ version: 1, trades }),
+  );
+}
+
+/** Opens the Trades page from the drawer and waits for its heading. */
+export async function openTradesPage(page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Trades', exact: true }).click();
+  await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
+}
+
+/**
+ * The contrast of an element's colour (the CSS property `colorOf`) against what it is drawn on,
+ * as WCAG works it out: the background of the closest element around it that has one, a colour
+ * with alpha laid over that background first.
+ */
+export function contrast(locator, colorOf) {
+  return locator.evaluate((element, property) => {
+    const rgba = (css) => css.match(/[\d.]+/g).map(Number);
+    let back = element.parentElement;
+    while (back !== null && rgba(getComputedStyle(back).backgroundColor)[3] === 0) {
+      back = back.parentElement;
+    }
+    const [R, G, B] = rgba(getComputedStyle(back).backgroundColor);
+    const [r, g, b, a = 1] = rgba(getComputedStyle(element)[property]);
+    const over = [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a)];
+    const luminance = (channels) => {
+      const [x, y, z] = channels.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * x + 0.7152 * y + 0.0722 * z;
+    };
+    const [light, dark] = [luminance(over), luminance([R, G, B])].sort((p, q) => q - p);
+    return (light + 0.05) / (dark + 0.05);
+  }, colorOf);
+}

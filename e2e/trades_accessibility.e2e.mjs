@@ -1,19 +1,13 @@
 // Accessibility of the saved trades: axe-core on the Trades page, empty and with trades, on the
 // "Add to trades" dialog and its snackbar, in both themes.
 import { expectNone, openInTheme, violationsOn } from './accessibility.e2e.mjs';
-import { closeDrawer, typeInto, waitUntil } from './support.mjs';
+import { closeDrawer, openTradesPage, typeInto, waitUntil } from './support.mjs';
 
 const TRADE = { 'Buy Price': '100', 'Sell Price': '110', Quantity: '10' };
 
 async function atRest(page) {
   await page.mouse.move(399, 799);
   await page.waitForTimeout(500);
-}
-
-async function openTradesPage(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Trades', exact: true }).click();
-  await page.getByRole('heading', { name: 'Trades', exact: true }).waitFor();
 }
 
 export const tests = ['light', 'dark'].map((theme) => ({

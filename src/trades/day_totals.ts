@@ -7,6 +7,8 @@ import {
   sameCalculator,
 } from '../trade_on_screen/calculator_id';
 import { grossPnlPaise } from './gross_pnl';
+import { localTime } from './local_time';
+import { numberPaiseText, PLAIN_AMOUNT, paiseText } from './paise';
 import type { SavedTrade } from './saved_trade';
 
 /** What one scrip sold from the demat account costs a day, in paise, and the line saying so. */
@@ -73,7 +75,6 @@ export interface TradingDay {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const PLAIN_AMOUNT = /^(-?)(\d+)\.(\d\d)$/;
 
 /** Rupee digits of an amount whose paise, and the sum of two such, a double holds exactly. */
 const SMALL_RUPEE_DIGITS = 13;
@@ -110,17 +111,12 @@ function exactSum(texts: readonly string[]): bigint | null {
 
 /**
  * A sum of the amounts as shown (`exact`, when known) less `less` paise, written as the
- * calculators write amounts. A text that is no plain amount makes it the sum of the numbers.
+ * calculators write amounts. Where some text is no plain amount, `texts` are read and summed
+ * as numbers.
  */
-function sumText(texts: readonly string[], exact: bigint | null, less = 0n): string {
+function sumText(texts: () => readonly string[], exact: bigint | null, less = 0n): string {
   if (exact !== null) return paiseText(exact - less);
-  return amountText(texts.reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
-}
-
-function paiseText(paise: bigint): string {
-  const magnitude = paise < 0n ? -paise : paise;
-  const hundredths = String(magnitude % 100n).padStart(2, '0');
-  return `${paise < 0n ? '-' : ''}${magnitude / 100n}.${hundredths}`;
+  return amountText(texts().reduce((sum, each) => sum + Number(each), 0) - Number(less) / 100);
 }
 
 function numberOrZero(text: string | undefined): number {
@@ -164,10 +160,6 @@ function dpRulesOf(sold: readonly RateScheduleId[]): string[] {
   return rules.length === 0 ? [DP_RULE] : rules;
 }
 
-/** A gross P&L in paise, written as the calculators write amounts. */
-const grossText = (paise: number): string =>
-  Number.isSafeInteger(paise) ? paiseText(BigInt(paise)) : amountText(paise / 100);
-
 /**
  * What a day's totals are written from, kept exact so that its month adds up its days rather
  * than every trade again: sums in paise, null where some amount was no plain one.
@@ -202,17 +194,22 @@ function daySums(trades: readonly SavedTrade[], sold: readonly RateScheduleId[])
 function totalsOf(trades: readonly SavedTrade[], sums: DaySums): DayTotals {
   return {
     trades: trades.length,
-    turnover: sumText(turnoversOf(trades), sums.turnover),
-    grossPnl: grossText(sums.grossPnl),
-    totalTaxAndCharges: sumText(chargesOf(trades), sums.totalTaxAndCharges),
+    turnover: sumText(() => turnoversOf(trades), sums.turnover),
+    grossPnl: numberPaiseText(sums.grossPnl),
+    totalTaxAndCharges: sumText(() => chargesOf(trades), sums.totalTaxAndCharges),
     dpCharges: paiseText(sums.dpCharges),
-    netAmount: sumText(netAmountsOf(trades), sums.netAmount, sums.dpCharges),
+    netAmount: sumText(() => netAmountsOf(trades), sums.netAmount, sums.dpCharges),
   };
 }
 
-export function dayTotals(trades: readonly SavedTrade[]): DayTotals {
-  return totalsOf(trades, daySums(trades, scripsSold(trades)));
+/** What a day's header shows of its trades, and the sums its month adds up. */
+function dayFigures(trades: readonly SavedTrade[]) {
+  const sold = scripsSold(trades);
+  const sums = daySums(trades, sold);
+  return { sums, totals: totalsOf(trades, sums), dpRules: dpRulesOf(sold) };
 }
+
+export const dayTotals = (trades: readonly SavedTrade[]): DayTotals => dayFigures(trades).totals;
 
 /** The sum of the days' exact sums; null as soon as one day's is not exact. */
 function sumOfExact(sums: readonly (bigint | null)[]): bigint | null {
@@ -239,13 +236,8 @@ function monthSums(days: readonly TradingDay[], trades: readonly SavedTrade[]): 
 }
 
 function localDay(time: number): { key: string; title: string } {
-  // The phone's clock: the local time read through UTC, the offset being the zone's that day.
-  const date = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
-  const year = date.getUTCFullYear();
-  const month = date.getUTCMonth();
-  const day = date.getUTCDate();
-  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  return { key, title: `${day} ${MONTHS[month]} ${year}` };
+  const { year, month, day, date } = localTime(time);
+  return { key: date, title: `${day} ${MONTHS[month - 1]} ${year}` };
 }
 
 export interface TradingMonth {
@@ -294,9 +286,5 @@ export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
     day.trades.push(trade);
     days.set(key, day);
   }
-  return [...days].map(([key, day]) => {
-    const sold = scripsSold(day.trades);
-    const sums = daySums(day.trades, sold);
-    return { key, ...day, sums, totals: totalsOf(day.trades, sums), dpRules: dpRulesOf(sold) };
-  });
+  return [...days].map(([key, day]) => ({ key, ...day, ...dayFigures(day.trades) }));
 }

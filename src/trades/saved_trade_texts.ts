@@ -2,6 +2,7 @@ import { INPUT_ORDER, type InputName } from '../calculator/tariff';
 import { APP_RATES, RATE_SCHEDULES, type RateSchedule } from '../calculator/rate_schedules';
 import { bseExchangeOf, tradeLines } from '../share/trade_text';
 import { TOTAL_ROWS, type TradingDay } from './day_totals';
+import { localTime } from './local_time';
 import type { SavedTrade } from './saved_trade';
 
 const SHORT_INPUT: Readonly<Record<InputName, string>> = {
@@ -23,13 +24,7 @@ export function calculatorLine(trade: SavedTrade): string {
 }
 
 /** The phone's local time it was saved, 24-hour: "14:05". */
-export function savedTime(trade: SavedTrade): string {
-  // Read as the day is grouped (`tradingDays`): the local time through UTC, the zone's offset.
-  const time = trade.savedAt;
-  const date = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
-  const pad = (part: number) => String(part).padStart(2, '0');
-  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
-}
+export const savedTime = (trade: SavedTrade): string => localTime(trade.savedAt).time;
 
 /** Its inputs as typed: "Buy 2500 · Sell 2520 · Qty 100". */
 export function inputsLine(trade: SavedTrade): string {

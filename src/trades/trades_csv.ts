@@ -1,5 +1,7 @@
 import type { InputName, ResultName } from '../calculator/tariff';
 import { grossPnlPaise } from './gross_pnl';
+import { localTime } from './local_time';
+import { numberPaiseText } from './paise';
 import type { SavedTrade } from './saved_trade';
 
 /** What a spreadsheet reads as UTF-8, so that "₹" and "·" arrive whole. */
@@ -39,18 +41,6 @@ const CSV_HEADER = [
   'Net Amount',
 ];
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The phone's local date and time of `time`: "2026-12-30" and "14:05" (24-hour). */
-function localDateAndTime(time: number): { date: string; time: string } {
-  // The local time read through UTC, the offset being the zone's then, as the days are grouped.
-  const at = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
-  return {
-    date: `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`,
-    time: `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}`,
-  };
-}
-
 // A spreadsheet runs a cell beginning with one of these as a formula.
 const FORMULA_START = /^[=+\-@\t\r]/;
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
@@ -71,14 +61,8 @@ function quoted(field: string): string {
   return /[",\r\n]/.test(field) ? `"${field.replaceAll('"', '""')}"` : field;
 }
 
-function paiseText(paise: number): string {
-  if (!Number.isFinite(paise)) return String(paise / 100);
-  const magnitude = Math.abs(paise);
-  return `${paise < 0 ? '-' : ''}${Math.floor(magnitude / 100)}.${pad(magnitude % 100)}`;
-}
-
 function rowOf(trade: SavedTrade): string[] {
-  const { date, time } = localDateAndTime(trade.savedAt);
+  const { date, time } = localTime(trade.savedAt);
   return [
     date,
     time,
@@ -89,7 +73,7 @@ function rowOf(trade: SavedTrade): string[] {
     ...INPUT_COLUMNS.map(([, input]) => numberCell(trade.inputs[input])),
     textCell(trade.rateSchedule),
     ...RESULT_COLUMNS.map(([, result]) => numberCell(trade.results[result])),
-    numberCell(paiseText(grossPnlPaise(trade))),
+    numberCell(numberPaiseText(grossPnlPaise(trade))),
     numberCell(trade.results.netAmount),
   ];
 }
@@ -105,4 +89,4 @@ export function tradesCsv(trades: readonly SavedTrade[]): string {
 }
 
 /** The export's file name on the day of `time`: "trades-2026-12-30.csv". */
-export const csvFileName = (time: number) => `trades-${localDateAndTime(time).date}.csv`;
+export const csvFileName = (time: number) => `trades-${localTime(time).date}.csv`;

@@ -1,37 +1,23 @@
-import {
-  CALCULATORS,
-  type CalculatorId,
-  calculatorOf,
-  calculatorOfTitle,
-  calculatorTitle,
-} from '../calculator_id';
-
-// Every calculator, with the name the screen and the saved trades give it, written out by hand.
-const NAMES = [
-  ['EQUITY', 'Delivery', 'EQUITY · Delivery'],
-  ['EQUITY', 'Intraday', 'EQUITY · Intraday'],
-  ['F&O', 'Futures', 'F&O · Futures'],
-  ['F&O', 'Options', 'F&O · Options'],
-  ['CURRENCY', 'Futures', 'CURRENCY · Futures'],
-  ['CURRENCY', 'Options', 'CURRENCY · Options'],
-  ['COMMODITY', 'Futures', 'COMMODITY · Futures'],
-  ['COMMODITY', 'Options', 'COMMODITY · Options'],
-] as const satisfies readonly (readonly [CalculatorId['segment'], CalculatorId['tab'], string])[];
+import { CALCULATOR_NAMES } from '../../../jest/calculator_names';
+import { CALCULATORS, calculatorOf, calculatorOfTitle, calculatorTitle } from '../calculator_id';
 
 describe('a calculator id', () => {
   it('names the eight calculators, each once', () => {
     expect(new Set(CALCULATORS.map(calculatorTitle))).toEqual(
-      new Set(NAMES.map(([, , title]) => title)),
+      new Set(CALCULATOR_NAMES.map(([, , title]) => title)),
     );
-    expect(CALCULATORS).toHaveLength(NAMES.length);
+    expect(CALCULATORS).toHaveLength(CALCULATOR_NAMES.length);
   });
 
-  it.each(NAMES)('%s %s is named %j, and that name reads back as it', (segment, tab, title) => {
-    const id = calculatorOf(segment, tab);
-    expect(id).toEqual({ segment, tab });
-    expect(calculatorTitle(id)).toBe(title);
-    expect(calculatorOfTitle(title)).toEqual({ segment, tab });
-  });
+  it.each(CALCULATOR_NAMES)(
+    '%s %s is named %j, and that name reads back as it',
+    (segment, tab, title) => {
+      const id = calculatorOf(segment, tab);
+      expect(id).toEqual({ segment, tab });
+      expect(calculatorTitle(id)).toBe(title);
+      expect(calculatorOfTitle(title)).toEqual({ segment, tab });
+    },
+  );
 
   it.each([
     ['a segment with a tab of another', 'EQUITY · Futures'],

@@ -3,37 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { enterTrade } from '../../../jest/calculator_screen';
 import { settle } from '../../../jest/settle';
+import { readStoredTradesWith, tradesAppTest } from '../../../jest/trades_app';
 import { MyApp } from '../../main';
-import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
-import { forgetTradesStore } from '../trades_store';
 
 const flush = () => act(async () => {});
 
 jest.useFakeTimers();
 
-let uncaught: unknown[];
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  forgetTradesStore();
-  uncaught = [];
-  installGuardedHandler((error) => uncaught.push(error));
-});
-afterEach(() => {
-  resetGuardedHandler();
-  jest.restoreAllMocks();
-});
+const { uncaught } = tradesAppTest();
 
 describe('Add to trades while the stored trades cannot be read', () => {
   afterEach(settle);
 
   it('says "Could not save trades", and saves the trade once the store reads again', async () => {
-    // AsyncStorage's Jest mock is a mock already: its own reading is put back by hand.
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const read = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key, callback) =>
-      key === 'trades' ? Promise.reject(new Error('store unavailable')) : read(key, callback),
-    );
+    const readAgain = readStoredTradesWith(() => Promise.reject(new Error('store unavailable')));
     const problems = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       render(<MyApp />);
@@ -52,7 +35,7 @@ describe('Add to trades while the stored trades cannot be read', () => {
         expect.any(String),
       );
     } finally {
-      getItem.mockImplementation(read);
+      readAgain();
     }
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to trades' }));

@@ -5,10 +5,10 @@ import { Share } from 'react-native';
 import { enterTrade, results } from '../../../../jest/calculator_screen';
 import { savedTrade } from '../../../../jest/saved_trade';
 import { settle } from '../../../../jest/settle';
+import { openTrades, readStoredTradesWith, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
 import { tradesDocumentText } from '../../../trades/trades_document';
 import { forgetTradesStore } from '../../../trades/trades_store';
-import { installGuardedHandler, resetGuardedHandler } from '../../../ui/guarded_context';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -45,15 +45,6 @@ async function pick(contract: string) {
   });
 }
 
-async function openTrades() {
-  fireEvent.press(button('Open navigation menu'));
-  await flush();
-  fireEvent.press(await screen.findByRole('button', { name: 'Trades' }));
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
 /** The day's totals on screen, by their captions. */
 function totals() {
   return Object.fromEntries(
@@ -72,19 +63,10 @@ async function stored() {
 
 jest.useFakeTimers();
 
-let uncaught: unknown[];
+const { uncaught } = tradesAppTest();
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
   // The figures below are the app's own rates, chosen by switching today's off in the drawer.
   await AsyncStorage.setItem('rateSchedule', '');
-  forgetTradesStore();
-  uncaught = [];
-  installGuardedHandler((error) => uncaught.push(error));
-});
-afterEach(() => {
-  resetGuardedHandler();
-  jest.restoreAllMocks();
 });
 
 describe('Trades page', () => {
@@ -235,15 +217,11 @@ describe('Trades page', () => {
 
   it('shows no empty list while the stored trades are still being read', async () => {
     let finishRead: (stored: string | null) => void = () => {};
-    // AsyncStorage's Jest mock is a mock already: its own reading is put back by hand.
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const read = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key, callback) =>
-      key === 'trades'
-        ? new Promise((resolve) => {
-            finishRead = resolve;
-          })
-        : read(key, callback),
+    const readAgain = readStoredTradesWith(
+      () =>
+        new Promise((resolve) => {
+          finishRead = resolve;
+        }),
     );
     try {
       await renderApp();
@@ -252,7 +230,7 @@ describe('Trades page', () => {
       await act(async () => finishRead(null));
       screen.getByText('No saved trades yet');
     } finally {
-      getItem.mockImplementation(read);
+      readAgain();
     }
   });
 

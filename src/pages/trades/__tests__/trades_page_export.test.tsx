@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { savedTrade } from '../../../../jest/saved_trade';
 import { settle } from '../../../../jest/settle';
+import { openTrades as openTradesPage, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
 import { tradesDocumentText } from '../../../trades/trades_document';
-import { forgetTradesStore } from '../../../trades/trades_store';
-import { installGuardedHandler, resetGuardedHandler } from '../../../ui/guarded_context';
 
 /** The mockFiles written through expo-file-system, by their uri, and what a test makes fail. */
 const mockFiles = new Map<string, string>();
@@ -46,12 +45,7 @@ const flush = () => act(async () => {});
 async function openTrades() {
   render(<MyApp />);
   await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-  await flush();
-  fireEvent.press(await screen.findByRole('button', { name: 'Trades' }));
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await openTradesPage();
   await flush();
 }
 
@@ -62,22 +56,13 @@ const TWO_TRADES = [
 
 jest.useFakeTimers();
 
-let uncaught: unknown[];
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+const { uncaught } = tradesAppTest();
+beforeEach(() => {
   jest.setSystemTime(new Date(2026, 11, 31, 18, 0));
-  await AsyncStorage.clear();
-  forgetTradesStore();
   mockFiles.clear();
   mockFailing.write = false;
   Sharing.isAvailableAsync.mockClear().mockResolvedValue(true);
   Sharing.shareAsync.mockClear().mockResolvedValue();
-  uncaught = [];
-  installGuardedHandler((error) => uncaught.push(error));
-});
-afterEach(() => {
-  resetGuardedHandler();
-  jest.restoreAllMocks();
 });
 
 describe('Export CSV', () => {

@@ -1,5 +1,5 @@
-import { calculatorColors } from '../dark_theme/colors';
 import { parseNumber } from './number_parse';
+import { RESULT_COLORS } from './result_colors';
 
 export interface ResultColors {
   readonly brokerageColor: number;
@@ -8,8 +8,8 @@ export interface ResultColors {
 
 /** Colours of a fresh page. */
 export const START_COLORS: ResultColors = {
-  brokerageColor: calculatorColors.red,
-  netAmountColor: calculatorColors.green,
+  brokerageColor: RESULT_COLORS.red,
+  netAmountColor: RESULT_COLORS.green,
 };
 
 /**
@@ -20,7 +20,7 @@ export function decideColors(brokerageText: string, netAmountText: string): Resu
   const brokerage = parseNumber(brokerageText);
   const netAmount = parseNumber(netAmountText);
   return {
-    brokerageColor: brokerage > 0 ? calculatorColors.red : calculatorColors.green,
-    netAmountColor: netAmount < 0 ? calculatorColors.red : calculatorColors.green,
+    brokerageColor: brokerage > 0 ? RESULT_COLORS.red : RESULT_COLORS.green,
+    netAmountColor: netAmount < 0 ? RESULT_COLORS.red : RESULT_COLORS.green,
   };
 }

@@ -1,5 +1,5 @@
+import { reportHook } from '../ui/report_hook';
 import { stackOf } from '../ui/ui_error';
-import { reportHook } from './report_hook';
 
 /** Receives faults the app copes with but its makers should hear of: not fatal. */
 export type ProblemHook = (error: unknown, stack: string) => void;

@@ -1,3 +1,5 @@
+import { RESULT_COLORS } from '../calculator/result_colors';
+
 /** A colour as 32-bit ARGB, alpha first, as the design tables give them. */
 export type Argb = number;
 
@@ -7,10 +9,12 @@ export function cssColor(argb: Argb): string {
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;
 }
 
-/** The calculators' own fixed colours, the same in both themes. */
+/**
+ * The calculators' own fixed colours, the same in both themes; red and green are the results'
+ * colours, which the calculator core's colour decision owns.
+ */
 export const calculatorColors = {
-  red: 0xfff44336,
-  green: 0xff4caf50,
+  ...RESULT_COLORS,
   accentBlue: 0xff436af5,
   dividerGrey: 0xff616161,
 } as const satisfies Record<string, Argb>;

@@ -1,4 +1,4 @@
-import { reportHook } from '../crash/report_hook';
+import { reportHook } from './report_hook';
 import { stackOf } from './ui_error';
 
 /** Receives every uncaught error of the guarded start-up and of the work it starts. */

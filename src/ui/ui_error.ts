@@ -1,4 +1,4 @@
-import { reportHook } from '../crash/report_hook';
+import { reportHook } from './report_hook';
 
 /** An error that the UI layer caught, as it hands it to the app's hook. */
 export interface UiErrorReport {

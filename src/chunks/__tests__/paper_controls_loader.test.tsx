@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { CommodityPickerProps } from '../../components/picker/commodity_picker_types';
+import type { CommodityPickerProps } from '../commodity_picker_types';
 import { chunkLoader } from '../chunk_loader';
 import { fetchPaperControlsWith, type PaperControls } from '../paper_controls_loader';
 

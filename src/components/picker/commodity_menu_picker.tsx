@@ -6,7 +6,7 @@ import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { paperTheme } from '../../dark_theme/paper_theme';
 import { MaterialIcons } from '../../ui/material_icons';
 import { COMMODITY_CAPTION } from '../../calculator/captions';
-import type { CommodityPickerProps } from './commodity_picker_types';
+import type { CommodityPickerProps } from '../../chunks/commodity_picker_types';
 import { useMenuFocusReturn } from './menu_focus_return';
 
 const ICON_SIZE = 24;

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AfterFirstScreen } from '../../chunks/after_first_screen';
 import { paperControls } from '../../chunks/paper_controls_loader';
-import type { CommodityPickerProps } from './commodity_picker_types';
+import type { CommodityPickerProps } from '../../chunks/commodity_picker_types';
 
-export type { CommodityPickerProps } from './commodity_picker_types';
+export type { CommodityPickerProps } from '../../chunks/commodity_picker_types';
 
 // On the web the picker's menu is drawn with Paper, and no commodity page is on the first
 // screen: its code comes with Paper's other controls after the first screen.

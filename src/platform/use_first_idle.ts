@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '../platform/when_idle';
+import { whenIdle } from './when_idle';
 
 /**
  * False while the component's first frame is drawn and until the first idle moment after it

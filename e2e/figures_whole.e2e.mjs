@@ -22,8 +22,8 @@ const SMALL_PHONE = { width: 360, height: 640 };
 const DELIVERY = CALCULATORS.find((c) => c.segment === 'EQUITY' && c.calculator === 'Delivery');
 // A quantity the inputs take: "-961679342400.00" and "1440000000000.00".
 const LARGE_TRADE = { 'Buy Price': '1000000', 'Sell Price': '200000', Quantity: '1200000' };
-// As long as a name can be typed (40 characters).
-const LONG_NAME = 'RELIANCE INDUSTRIES DEC FUT HEDGE LEG 2B';
+// As long as a name can be typed (40 characters), with no room to break it into lines.
+const LONG_NAME = 'NIFTY_26DEC_24000_CE_HEDGE_LEG2_ROLLOVER';
 
 /**
  * How a result's text lies in its element, which fills the result's box: the drawn text's
@@ -106,7 +106,10 @@ export const tests = ['light', 'dark'].map((theme) => ({
         right: box.right,
       };
     });
-    assert.ok(shown.cut, `the long name should be cut at 360 wide: ${JSON.stringify(shown)}`);
+    assert.ok(
+      shown.cut,
+      `the long name should stand on one line, cut at 360 wide: ${JSON.stringify(shown)}`,
+    );
     assert.ok(shown.ellipsis, `the cut name should end in an ellipsis: ${JSON.stringify(shown)}`);
     await page.screenshot({ path: path.join(artifacts, `figures-whole-trades-${theme}.png`) });
     assert.ok(shown.right <= SMALL_PHONE.width, `the name should end on screen: ${shown.right}`);

@@ -8,12 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  StyleSheet,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, type TextInputProps, View } from 'react-native';
 
 import type { InputProblem } from '../calculator/input_reading';
 import { isStale, type ResultsState } from '../calculator/page_status';

@@ -8,14 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, type TextInputProps, View } from 'react-native';
 
 import type { InputProblem } from '../calculator/input_reading';
 import { isStale, type ResultsState } from '../calculator/page_status';
@@ -216,13 +209,15 @@ const FieldInput = memo(function FieldInput({
 
 /**
  * The text of a FieldText in a read-only field, in one colour: the one part of a result that
- * changes when the result changes.
+ * changes when the result changes. A text too long for its box is drawn smaller to fit it.
  */
 export const ResultText = memo(function ResultText({
   fieldText,
   label,
   color,
-  textStyle,
+  fullSize,
+  bold = false,
+  textWidth,
   boxHeight,
   onChange,
   results,
@@ -230,19 +225,27 @@ export const ResultText = memo(function ResultText({
   fieldText: FieldText;
   label: string;
   color: string;
-  /** A constant style (from StyleSheet.create). */
-  textStyle: StyleProp<TextStyle>;
+  /** The font size while the text fits its box. */
+  fullSize: number;
+  bold?: boolean;
+  /** The width of the box the text fills, inside its border. */
+  textWidth: number;
   /** The height of the box the text fills, inside its border. */
   boxHeight: number;
   onChange?: (text: string) => void;
   /** Whether the page's results are its inputs': while they are not, the text is dimmed. */
   results?: ObservableValue<ResultsState>;
 }) {
-  const { text, ref } = useShownText(fieldText, 'content');
+  const { text, ref: textRef } = useShownText(fieldText, 'content');
+  const { fontSize, ref: sizeRef } = useFittedFont(fieldText, textWidth, fullSize);
+  const ref = useMemo(() => bothRefs(textRef, sizeRef), [textRef, sizeRef]);
   const stale = useObserved(results ?? NO_RESULTS, isStale);
   const { colors } = useAppTheme();
   const shownColor = stale ? colors.disabledColor : color;
-  const style = useMemo(() => [textStyle, colorStyle(shownColor)], [textStyle, shownColor]);
+  const style = useMemo(
+    () => [bold && styles.bold, colorStyle(shownColor), { fontSize }],
+    [bold, shownColor, fontSize],
+  );
   return (
     <ReadOnlyField
       ref={ref}
@@ -285,13 +288,16 @@ export function ResultDetailTextField({
         fieldText={fieldText}
         label={label}
         color={colors.textColor}
-        textStyle={styles.detail}
+        fullSize={DETAIL_FONT_SIZE}
+        textWidth={0.35 * screenWidth}
         boxHeight={height}
         results={results}
       />
     </View>
   );
 }
+
+const DETAIL_FONT_SIZE = 14;
 
 const INPUT_HEIGHT = 52;
 // Room on either side of the typed text, and for the caret after it: with 12 a side, as the
@@ -312,5 +318,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   noTouches: { pointerEvents: 'none', justifyContent: 'center' },
-  detail: { fontSize: 14 },
+  bold: { fontWeight: '700' },
 });

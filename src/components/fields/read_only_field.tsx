@@ -47,9 +47,9 @@ export function ReadOnlyField({
 const styles = StyleSheet.create({
   readOnly: {
     // One line, centred both ways (upright by a line as high as the box: a plain block, which
-    // lays out a new text in one pass, where a flex box around the text took two); too wide an
-    // amount starts at the left edge and is cut off at the right, as an input cuts it, without
-    // an ellipsis.
+    // lays out a new text in one pass, where a flex box around the text took two). A result's
+    // text is drawn small enough to fit (ResultText); one too wide even so starts at the left
+    // edge and is cut off at the right, as an input cuts it, without an ellipsis.
     padding: 0,
     margin: 0,
     textAlign: 'center',

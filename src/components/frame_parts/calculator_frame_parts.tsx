@@ -156,6 +156,8 @@ export function ResultSection({
   );
 }
 
+const RESULT_FONT_SIZE = 16;
+
 function ResultBox({
   screenHeight,
   screenWidth,
@@ -192,7 +194,9 @@ function ResultBox({
         fieldText={fieldText}
         label={label}
         color={cssColor(color)}
-        textStyle={styles.resultText}
+        fullSize={RESULT_FONT_SIZE}
+        bold
+        textWidth={0.35 * screenWidth - 2 * OUTLINE_WIDTH}
         boxHeight={0.075 * screenHeight - 2 * OUTLINE_WIDTH}
         onChange={onChange}
         results={results}
@@ -364,5 +368,4 @@ const styles = StyleSheet.create({
   },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', ...UNPOSITIONED },
   noTouches: { pointerEvents: 'none' },
-  resultText: { fontSize: 16, fontWeight: '700' },
 });

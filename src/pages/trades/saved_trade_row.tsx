@@ -35,7 +35,10 @@ export const SavedTradeRow = memo(function SavedTradeRow({
   return (
     <View style={[styles.row, { borderBottomColor: theme.colors.dividerColor }]}>
       <Pressable role="button" onPress={() => onOpen(trade)} style={styles.trade}>
-        <Text style={[styles.name, text]}>{name}</Text>
+        {/* A long name ends in an ellipsis on screen; the row's accessible name keeps it whole. */}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, text]}>
+          {name}
+        </Text>
         <View style={styles.calculator}>
           <Text style={[styles.line, styles.calculatorName, hint]}>{calculatorLine(trade)}</Text>
           <Text style={[styles.line, hint]}>{savedTime(trade)}</Text>

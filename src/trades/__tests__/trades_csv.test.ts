@@ -107,8 +107,7 @@ describe('tradesCsv', () => {
   });
 
   it("dates and times a trade by the phone's zone, not by UTC", () => {
-    // India, UTC+05:30: 2026-12-30 18:35 UTC is 00:05 on the 31st there.
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    // Jest's clock is India's, UTC+05:30: 2026-12-30 18:35 UTC is 00:05 on the 31st there.
     const record = oneRecord(savedTrade({ savedAt: Date.UTC(2026, 11, 30, 18, 35) }));
     expect(record.split(',').slice(0, 2)).toEqual(['2026-12-31', '00:05']);
     expect(csvFileName(Date.UTC(2026, 11, 30, 18, 35))).toBe('trades-2026-12-31.csv');

@@ -1,12 +1,7 @@
 import * as fc from 'fast-check';
 
 import { type Argb, cssColor } from '../colors';
-import {
-  type ButtonStyle,
-  type ColorRole,
-  Styles,
-  textStyleNames,
-} from '../dark_theme_styles';
+import { type ButtonStyle, type ColorRole, Styles, textStyleNames } from '../dark_theme_styles';
 import { navigationTheme } from '../library_themes';
 import { paperTheme } from '../paper_theme';
 

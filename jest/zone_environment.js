@@ -1,10 +1,10 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 /**
- * React Native's test environment with the clock in another zone for one test file, named in
- * its docblock: `@jest-environment-options {"timeZone": "America/New_York"}`. Node rereads
- * `process.env.TZ` when it is assigned, so the file's dates follow it; the worker's own zone
- * (India, `zone_setup.js`) comes back for the next file.
+ * React Native's test environment, with the clock in the zone a test file names in its
+ * docblock: `@jest-environment-options {"timeZone": "America/New_York"}`. Node rereads the
+ * worker's `process.env.TZ` when it is assigned (a test's own `process.env` is a copy), so the
+ * file's dates follow it; the worker's zone (India, `zone_setup.js`) comes back for the next file.
  */
 module.exports = class ZoneEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -1,9 +1,12 @@
+/**
+ * @jest-environment-options {"timeZone": "Asia/Kolkata"}
+ */
 import { savedTrade } from '../../../jest/saved_trade';
 import { tradingDays } from '../day_totals';
 import { localTime } from '../local_time';
 import { savedTime } from '../saved_trade_texts';
 
-// Jest keeps the phone's clock in India (UTC+05:30, no daylight saving): jest/zone_setup.js.
+// A phone in India: UTC+05:30 all year, no daylight saving.
 
 /** What the Trades page shows of a trade saved at `savedAt`: its day's key and title, its time. */
 function shown(savedAt: number) {

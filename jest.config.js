@@ -6,6 +6,10 @@ module.exports = {
   // busy machine takes longer than Jest's default 5 s.
   testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/scripts'],
+  // The phone's clock is India's in every test, and a file may name another zone (one with a
+  // daylight-saving change) for its environment: jest/zone_environment.js.
+  globalSetup: '<rootDir>/jest/zone_setup.js',
+  testEnvironment: '<rootDir>/jest/zone_environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@react-native-firebase/app$': '<rootDir>/jest/fakes/firebase_app.ts',

@@ -1,6 +1,5 @@
 import { Alert, Linking } from 'react-native';
 
-import { buildConfig } from '../build_config';
 import { logoSource } from '../components/ad/ad_logos';
 import {
   customLaunch,
@@ -72,15 +71,16 @@ describe('customLaunch', () => {
   });
 });
 
-describe('house ads', () => {
-  const { settings } = buildConfig;
+// With no ZEMTRA_* variable set (as in Jest), each ad leads to its app's page on Google Play.
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.velkradevs.';
 
+describe('house ads', () => {
   it.each([
-    ['Dastra Calculator', dastraAd, settings.dastraAppLink],
-    ['Quillon Calculator', quillonAd, settings.quillonAppLink],
-    ['Morvel Calculator', morvelAd, settings.morvelAppLink],
-    ['Sarnet Ratio Calculator', sarnetAd, settings.sarnetAppLink],
-  ])('%s links to its build setting and has a bundled logo', (title, ad, link) => {
+    ['Dastra Calculator', dastraAd, `${STORE_PAGE}dastracalculator`],
+    ['Quillon Calculator', quillonAd, `${STORE_PAGE}quilloncalculator`],
+    ['Morvel Calculator', morvelAd, `${STORE_PAGE}morvelcalculator`],
+    ['Sarnet Ratio Calculator', sarnetAd, `${STORE_PAGE}sarnetratiocalculator`],
+  ])('%s leads to its store page and has a bundled logo', (title, ad, link) => {
     expect(ad.title).toBe(title);
     expect(ad.link).toBe(link);
     expect(logoSource(ad.logoAsset)).toBeDefined();

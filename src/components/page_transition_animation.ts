@@ -20,7 +20,7 @@ const linearSlide: TransitionSpec = {
  * The page follows the route's progress straight from one full width to the left of the
  * screen (-1.0) to its place (0.0); the page underneath stays where it is.
  */
-export const slideInFromLeft: StackCardStyleInterpolator = ({ current, layouts: { screen } }) => ({
+const slideInFromLeft: StackCardStyleInterpolator = ({ current, layouts: { screen } }) => ({
   cardStyle: {
     transform: [
       {

@@ -57,7 +57,7 @@ export const textStyleNames = [
   'labelSmall',
 ] as const;
 
-export type TextStyleName = (typeof textStyleNames)[number];
+type TextStyleName = (typeof textStyleNames)[number];
 
 export interface ButtonStyle {
   readonly backgroundColor: Argb;

@@ -34,7 +34,7 @@ const DP_CHARGES: BySchedule<DpCharge> = {
 };
 
 /** The line of the app's own rates, which a day of no delivery sale shows too. */
-export const DP_RULE = DP_CHARGES.app.rule;
+const DP_RULE = DP_CHARGES.app.rule;
 
 /** A saved trade's schedule, one this version does not know counting as the app's own. */
 const scheduleIdOf = (trade: SavedTrade): RateScheduleId =>

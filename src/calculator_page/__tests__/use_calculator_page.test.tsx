@@ -23,26 +23,32 @@ function setUp(onCharges?: (charges: Charges) => void) {
   return { result, state, written, enter };
 }
 
+const TEN_RESULTS = [
+  'brokerage',
+  'gst',
+  'netAmount',
+  'pointsToBreakeven',
+  'sebiCharges',
+  'stampDuty',
+  'sttTotal',
+  'totalTaxAndCharges',
+  'transactionCharges',
+  'turnover',
+];
+
 describe('useCalculatorPage', () => {
-  it('writes the eight results in order, brokerage last, then the turnover and the breakeven, then decides the colours', () => {
+  it('writes every result once, then colours the brokerage and net amount by the figures just written', () => {
     const { result, written, enter } = setUp();
     expect(result.current.brokerageColor).toBe(calculatorColors.red);
     enter('100', '110', '10');
-    expect(written).toEqual([
-      'sttTotal',
-      'transactionCharges',
-      'gst',
-      'sebiCharges',
-      'stampDuty',
-      'totalTaxAndCharges',
-      'netAmount',
-      'brokerage',
-      'turnover',
-      'pointsToBreakeven',
+    expect([...written].sort()).toEqual(TEN_RESULTS);
+    expect([result.current.brokerageColor, result.current.netAmountColor]).toEqual([
+      calculatorColors.green,
+      calculatorColors.green,
     ]);
-    // The brokerage just written ("0.00") already decided its colour.
-    expect(result.current.brokerageColor).toBe(calculatorColors.green);
-    expect(result.current.netAmountColor).toBe(calculatorColors.green);
+    // Sold lower: the net amount just written is a loss, whatever the one before was.
+    enter('110', '100', '10');
+    expect(result.current.netAmountColor).toBe(calculatorColors.red);
   });
 
   it.each([

@@ -40,6 +40,21 @@ describe('chunkLoader', () => {
     expect(fetchChunk).toHaveBeenCalledTimes(2);
   });
 
+  it('shares its fetch with the loads: a preload then a load fetch once, and the chunk is kept', async () => {
+    const chunk = { name: 'Paper' };
+    const fetchChunk = fetchFailing(0, chunk);
+    const { load, loaded, preload } = chunkLoader(fetchChunk);
+    preload();
+    expect(await load()).toBe(chunk);
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
+
+    const alone = chunkLoader(fetchFailing(0, chunk));
+    alone.preload();
+    await act(async () => {});
+    expect(alone.loaded()).toBe(chunk);
+    expect(loaded()).toBe(chunk);
+  });
+
   it('preloads without a rejection nobody handles, and a later load fetches again', async () => {
     const chunk = { name: 'Paper' };
     const fetchChunk = fetchFailing(1, chunk);

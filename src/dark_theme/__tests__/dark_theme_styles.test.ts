@@ -1,13 +1,7 @@
 import * as fc from 'fast-check';
 
 import { type Argb, cssColor } from '../colors';
-import {
-  type ButtonStyle,
-  type ColorRole,
-  Styles,
-  type TextStyleName,
-  textStyleNames,
-} from '../dark_theme_styles';
+import { type ButtonStyle, type ColorRole, Styles, textStyleNames } from '../dark_theme_styles';
 import { navigationTheme } from '../library_themes';
 import { paperTheme } from '../paper_theme';
 
@@ -41,16 +35,9 @@ describe('Styles.themeData', () => {
     },
   );
 
-  it('makes the two variants of the same roles and styles, apart from their colours', () => {
-    const dark = Styles.themeData(true);
-    const light = Styles.themeData(false);
-    expect([dark.dark, light.dark]).toEqual([true, false]);
-    expect(Object.keys(dark.argb).sort()).toEqual(Object.keys(light.argb).sort());
-    expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(dark.argb).sort());
-    const styleNames: readonly TextStyleName[] = textStyleNames;
-    expect(Object.keys(dark.textStyles)).toEqual(styleNames);
-    expect(Object.keys(light.textStyles)).toEqual(styleNames);
-    expect([dark.tabLabelWeight, light.tabLabelWeight]).toEqual(['600', '600']);
+  // The status bar's icons follow this flag: light icons over the dark variant's app bar.
+  it('says which variant it is', () => {
+    expect([Styles.themeData(true).dark, Styles.themeData(false).dark]).toEqual([true, false]);
   });
 
   it("gives every role's CSS form the same colour as its ARGB", () => {

@@ -107,6 +107,26 @@ describe('StoredSetting', () => {
     expect(setting.value).toBe(5);
   });
 
+  it('takes a set after a failed read as any set: the value held is no change, nothing stored', async () => {
+    const store = memoryStore({ count: '4' });
+    const getItem = store.getItem.bind(store);
+    store.getItem = () => Promise.reject(new Error('store unavailable'));
+    const setItem = jest.spyOn(store, 'setItem');
+    const setting = new StoredSetting(0, numberText(store));
+    const notices = jest.fn();
+    setting.addListener(notices);
+    await expect(setting.load()).rejects.toThrow('store unavailable');
+
+    setting.set(0);
+    await flush();
+    expect([setItem.mock.calls, notices.mock.calls.length]).toEqual([[], 0]);
+
+    // Tried again, the read is taken: nothing chosen meanwhile stands against it.
+    store.getItem = getItem;
+    await setting.load();
+    expect([setting.value, store.values.count]).toEqual([4, '4']);
+  });
+
   it('loads the stored value, and writes it back only when asked to', async () => {
     for (const writeBackOnLoad of [false, true]) {
       const store = memoryStore({ count: '4' });

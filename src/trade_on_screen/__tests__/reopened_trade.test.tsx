@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CALCULATOR_NAMES } from '../../../jest/calculator_names';
 import { enterTrade, type } from '../../../jest/calculator_screen';
 import { savedTrade } from '../../../jest/saved_trade';
 import { settle } from '../../../jest/settle';
@@ -130,6 +131,39 @@ describe('a reopened trade', () => {
     await runTimers();
     expect(tab('Intraday')).toBeSelected();
     expect(inputs()).toEqual(['3900', '3950', '20']);
+  });
+
+  it('fills in the tab of its own segment where other segments have a tab of the same name', async () => {
+    // Every segment's pages drawn first, so that each same-named tab could take the request.
+    const calculators = CALCULATOR_NAMES.filter(([segment]) => segment !== 'EQUITY');
+    const trades = calculators.map(([segment, calculator, title], index) =>
+      savedTrade({
+        id: title,
+        name: `${segment} ${calculator}`,
+        calculator: title,
+        inputs: { buyPrice: String(100 + index), sellPrice: '120', quantity: '1' },
+      }),
+    );
+    await AsyncStorage.setItem('trades', tradesDocumentText(trades));
+    render(<MyApp />);
+    await flush();
+    for (const [segment, calculator] of CALCULATOR_NAMES) await show(segment, calculator);
+
+    for (const [index, [segment, calculator]] of calculators.entries()) {
+      await reopen(new RegExp(`^${segment} ${calculator}`));
+      expect(tab(segment)).toBeSelected();
+      expect(tab(calculator)).toBeSelected();
+      expect(inputs()[0]).toBe(String(100 + index));
+    }
+    // Each page holds its own trade alone.
+    for (const [index, [segment, calculator]] of calculators.entries()) {
+      await show(segment, calculator);
+      expect([segment, calculator, inputs()[0]]).toEqual([
+        segment,
+        calculator,
+        String(100 + index),
+      ]);
+    }
   });
 
   it('empties an input the trade has no text for, over what was typed there', async () => {

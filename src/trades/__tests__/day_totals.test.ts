@@ -1,4 +1,4 @@
-import { dayTotals, DP_RULE, tradingDays, tradingMonths } from '../day_totals';
+import { dayTotals, tradingDays, tradingMonths } from '../day_totals';
 import { savedTrade } from '../../../jest/saved_trade';
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,10 +90,6 @@ describe('dayTotals', () => {
     );
     expect(dayTotals(trades)).toMatchObject({ totalTaxAndCharges: total, turnover: total });
   });
-
-  it('says how the DP charges are counted', () => {
-    expect(DP_RULE).toBe('DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day');
-  });
 });
 
 const APP_DP = 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day';
@@ -167,6 +163,23 @@ describe('DP charges by the rate schedule of the day’s last sale of each scrip
   });
 });
 
+// Two sales of one scrip saved in the same millisecond (a double tap, a clock set back): the
+// one added later, last in the stored order, is the day's last sale and draws its schedule's
+// DP charge, whichever schedule that is.
+describe('DP charges of two sales of one scrip in the same millisecond', () => {
+  it.each([
+    { added: ['app', '2026-04-01'], dpCharges: '12.39', rules: [DP_2026] },
+    { added: ['2026-04-01', 'app'], dpCharges: '14.75', rules: [APP_DP] },
+  ])("added under $added: $dpCharges, at the later one's rates", ({ added, dpCharges, rules }) => {
+    const trades = added.map((rateSchedule, index) =>
+      savedTrade({ id: `sale ${index}`, name: 'TCS', savedAt: at(21, 10), rateSchedule }),
+    );
+    const [day] = tradingDays(trades);
+    expect([day?.totals.dpCharges, day?.dpRules]).toEqual([dpCharges, rules]);
+    expect(tradingMonths(tradingDays(trades))[0]?.totals.dpCharges).toBe(dpCharges);
+  });
+});
+
 describe('tradingDays', () => {
   it('groups by the local day saved, newest day and trade first, each day with its own DP charges', () => {
     const trades = [
@@ -206,15 +219,6 @@ describe('tradingDays', () => {
 
   it('has no days for no trades', () => {
     expect(tradingDays([])).toEqual([]);
-  });
-});
-
-describe('tradingDays in India', () => {
-  it("counts the day as the phone's clock does, not as UTC", () => {
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
-    // 20:00 UTC on 20 Dec is 01:30 on 21 Dec in India.
-    const [day] = tradingDays([savedTrade({ savedAt: Date.UTC(2026, 11, 20, 20, 0) })]);
-    expect([day.key, day.title]).toEqual(['2026-12-21', '21 Dec 2026']);
   });
 });
 

@@ -43,8 +43,6 @@ describe('a saved trade in its row', () => {
 });
 
 describe('savedTime', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, number, string]>([
     ['afternoon, 24-hour', new Date(2026, 11, 21, 14, 5).getTime(), '14:05'],
     ['a minute to midnight', new Date(2026, 11, 21, 23, 59).getTime(), '23:59'],
@@ -52,12 +50,6 @@ describe('savedTime', () => {
     ['early morning, leading zeros', new Date(2026, 11, 21, 9, 7).getTime(), '09:07'],
   ])('%s: %s', (_case, savedAt, time) => {
     expect(savedTime(savedTrade({ savedAt }))).toBe(time);
-  });
-
-  it("is the phone's local time, not UTC", () => {
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
-    // 08:35 UTC is 14:05 in India.
-    expect(savedTime(savedTrade({ savedAt: Date.UTC(2026, 11, 21, 8, 35) }))).toBe('14:05');
   });
 });
 

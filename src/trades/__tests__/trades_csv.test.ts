@@ -1,3 +1,6 @@
+/**
+ * @jest-environment-options {"timeZone": "Asia/Kolkata"}
+ */
 import { savedTrade } from '../../../jest/saved_trade';
 import type { SavedTrade } from '../saved_trade';
 import { csvFileName, tradesCsv } from '../trades_csv';
@@ -108,7 +111,6 @@ describe('tradesCsv', () => {
 
   it("dates and times a trade by the phone's zone, not by UTC", () => {
     // India, UTC+05:30: 2026-12-30 18:35 UTC is 00:05 on the 31st there.
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
     const record = oneRecord(savedTrade({ savedAt: Date.UTC(2026, 11, 30, 18, 35) }));
     expect(record.split(',').slice(0, 2)).toEqual(['2026-12-31', '00:05']);
     expect(csvFileName(Date.UTC(2026, 11, 30, 18, 35))).toBe('trades-2026-12-31.csv');

@@ -247,6 +247,8 @@ describe('Trades page', () => {
       jest.runOnlyPendingTimers();
     });
     button('Delete TCS');
+    // Then the page's own wait for the read ends, inside act rather than after the test.
+    await flush();
   });
 
   it('shows the trades that read of a broken stored value and says some did not', async () => {

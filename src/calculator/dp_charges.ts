@@ -17,6 +17,9 @@ function paiseOfRupees(rupees: string): bigint {
   return BigInt(whole ?? '0') * 100n + BigInt(fraction.padEnd(2, '0'));
 }
 
-/** The two charges with GST, in paise, any fraction of a paisa dropped. */
+/**
+ * The two charges with GST, in paise, any fraction of a paisa dropped: ₹7 + ₹5.5 is 1475,
+ * ₹7 + ₹3.50 is 1239 (1050 × 118 / 100).
+ */
 export const dpChargePaise = ({ broker, depository }: DpCharges): bigint =>
   ((paiseOfRupees(broker) + paiseOfRupees(depository)) * (100n + DP_GST_PERCENT)) / 100n;

@@ -23,7 +23,7 @@ import {
   waitUntil,
 } from './support.mjs';
 
-const CAPTION = 'Rates in force from 1 Apr 2026 (NSE, MCX)';
+const CAPTION = 'Rates in force from 1 Apr 2026 (NSE)';
 
 const calculator = (segment, name) =>
   CALCULATORS.find((page) => page.segment === segment && page.calculator === name);

@@ -69,6 +69,6 @@ describe('MyApp', () => {
       ]),
     );
     expect(textColor()).toBe(BLACK);
-    expect(screen.getByText('Rates in force from 1 Apr 2026 (NSE, MCX)')).toBeTruthy();
+    expect(screen.getByText('Rates in force from 1 Apr 2026 (NSE)')).toBeTruthy();
   });
 });

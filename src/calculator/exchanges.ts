@@ -20,8 +20,11 @@ export const BSE_OPTIONS_NOTE = 'BSE index: SENSEX, BANKEX · BSE stock: stock o
 /** Every page starts on NSE, and a trade saved before the choice was made was NSE's. */
 export const DEFAULT_EXCHANGE = 'NSE' satisfies ExchangeId;
 
+/** An exchange whose rates a page prices with: MCX for commodities, NSE or BSE for the rest. */
+export type Venue = 'NSE' | 'BSE' | 'MCX';
+
 /** The exchange that runs each choice: what the line under the breakdown names. */
-export const VENUE_OF: Readonly<Record<ExchangeId, 'NSE' | 'BSE'>> = {
+export const VENUE_OF: Readonly<Record<ExchangeId, Exclude<Venue, 'MCX'>>> = {
   NSE: 'NSE',
   BSE: 'BSE',
   'BSE index': 'BSE',

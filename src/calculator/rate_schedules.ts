@@ -1,3 +1,6 @@
+import type { DpCharges } from './dp_charges';
+import type { Venue } from './exchanges';
+
 /**
  * The sets of rates a calculator can price a trade with. Each schedule but the app's own is
  * named by the date it takes effect, which is also what the stored preference holds. Every
@@ -14,17 +17,21 @@ export interface RateSchedule {
   readonly effectiveDate: string | null;
   /** The drawer switch's title that turns it on; none for the app's own rates. */
   readonly switchTitle: string | null;
-  /** The line a shared trade ends with while it is in force; none for the app's own rates. */
-  readonly caption: string | null;
   /** The line under each calculator's breakdown, by the exchange the trade is priced for. */
-  readonly lines: Readonly<Record<'NSE' | 'BSE', string>>;
+  readonly lines: ByVenue;
+  /** The line a shared trade ends with, by the exchange it was priced for. */
+  readonly sharedLines: ByVenue;
+  /** The DP charges of a delivery sale priced under it, which the Trades page counts. */
+  readonly dpCharges: DpCharges;
   /** Whether it prices BSE apart from NSE, so that the pages trading on both offer the choice. */
   readonly exchanges: boolean;
 }
 
 export type RateScheduleId = 'app' | '2026-04-01';
 
-const APP_RATES_LINE = "The app's own rates";
+type ByVenue = Readonly<Record<Venue, string>>;
+
+const onEveryVenue = (line: string): ByVenue => ({ NSE: line, BSE: line, MCX: line });
 
 /** The app's own rates: one set for every exchange, in force where the user chose them. */
 export const APP_RATES: RateSchedule = {
@@ -32,9 +39,16 @@ export const APP_RATES: RateSchedule = {
   storedValue: '',
   effectiveDate: null,
   switchTitle: null,
-  caption: null,
-  lines: { NSE: APP_RATES_LINE, BSE: APP_RATES_LINE },
+  lines: onEveryVenue("The app's own rates"),
+  sharedLines: onEveryVenue("Rates: the app's own"),
+  dpCharges: { broker: '7', depository: '5.5' },
   exchanges: false,
+};
+
+const LINES_FROM_2026_04_01: ByVenue = {
+  NSE: 'Rates in force from 1 Apr 2026 (NSE)',
+  BSE: 'Rates in force from 1 Apr 2026 (BSE)',
+  MCX: 'Rates in force from 1 Apr 2026 (MCX)',
 };
 
 /**
@@ -47,15 +61,18 @@ export const RATES_FROM_2026_04_01: RateSchedule = {
   storedValue: '2026-04-01',
   effectiveDate: '2026-04-01',
   switchTitle: 'Rates from 1 Apr 2026',
-  caption: 'Rates in force from 1 Apr 2026 (NSE, MCX)',
-  lines: {
-    NSE: 'Rates in force from 1 Apr 2026 (NSE, MCX)',
-    BSE: 'Rates in force from 1 Apr 2026 (BSE)',
-  },
+  lines: LINES_FROM_2026_04_01,
+  sharedLines: LINES_FROM_2026_04_01,
+  // CDSL's uniform debit charge since 1 October 2024.
+  dpCharges: { broker: '7', depository: '3.50' },
   exchanges: true,
 };
 
 export const RATE_SCHEDULES: readonly RateSchedule[] = [APP_RATES, RATES_FROM_2026_04_01];
+
+/** The schedule a saved trade names; one this version does not know reads as the app's own. */
+export const scheduleOfId = (id: string): RateSchedule =>
+  RATE_SCHEDULES.find((schedule) => schedule.id === id) ?? APP_RATES;
 
 /** One value per schedule: a page's tariff, or what its tariff is made from. */
 export type BySchedule<T> = Readonly<Record<RateScheduleId, T>>;

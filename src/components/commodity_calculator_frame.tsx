@@ -40,7 +40,7 @@ export function CommodityCalculatorFrame(props: CommodityCalculatorFrameProps) {
       <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
       <ResultSection screenWidth={W}>
-        <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} />
+        <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} venue="MCX" />
       </ResultSection>
       <Gap height={0.0275 * H} />
     </CalculatorCard>

@@ -7,7 +7,7 @@ export class DarkThemeProvider extends StoredSetting<boolean> {
     super(
       false,
       {
-        read: () => darkThemePreference.getTheme(),
+        readStored: async () => ({ value: await darkThemePreference.getTheme() }),
         write: (value) => darkThemePreference.setDarkTheme(value),
       },
       // Assigning the flag always stores and notifies, and start-up stores the flag it read.

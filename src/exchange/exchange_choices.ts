@@ -21,7 +21,9 @@ const exchangeKey = (page: string): string => `exchange.${page}`;
 /**
  * Each calculator page's choice of exchange, stored under its own key and loaded when the page
  * first asks for it. A text that names none of the page's exchanges reads as NSE and is
- * reported once, not fatal; it is left as it is until the user chooses.
+ * reported, not fatal, with the text; then NSE is written over it, as the theme flag mends a
+ * broken one, so that the next start reads NSE and reports nothing. Unlike the trades, a choice
+ * of four names holds nothing to keep aside.
  */
 export class ExchangeChoices {
   private readonly settings = new Map<string, StoredSetting<ExchangeId>>();
@@ -49,6 +51,7 @@ export class ExchangeChoices {
       },
       initial: DEFAULT_EXCHANGE,
       reportBroken: (problem) => this.report(problem),
+      mendBroken: true,
       store: this.store,
     });
     this.settings.set(page, setting);

@@ -43,14 +43,20 @@ export class StoredValue<T> {
   }
 
   async read(): Promise<T> {
+    return (await this.readStored()).value;
+  }
+
+  /** The value the stored text reads as, and its problem where it was broken (reported by then). */
+  async readStored(): Promise<StoredReading<T>> {
     const stored = await this.store.getItem(this.options.key);
-    const { value, problem } = this.options.codec.read(stored);
+    const reading = this.options.codec.read(stored);
+    const { problem } = reading;
     // A broken text left in place reads the same at every load: it is told of once.
     if (problem !== undefined && stored !== null && !this.reported.has(stored)) {
       this.reported.add(stored);
       await (this.options.reportBroken ?? reportProblem)(problem, stored);
     }
-    return value;
+    return reading;
   }
 
   async write(value: T): Promise<void> {
@@ -60,7 +66,7 @@ export class StoredValue<T> {
 
 /** Where a setting's value is read from and written to: a `StoredValue`, or one built on it. */
 interface SettingStorage<T> {
-  read(): Promise<T>;
+  readStored(): Promise<StoredReading<T>>;
   write(value: T): Promise<void>;
 }
 
@@ -69,6 +75,11 @@ export interface StoredSettingOptions {
   readonly notifySameValue?: boolean;
   /** Write the value read back at once (the theme flag does, mending a broken text). */
   readonly writeBackOnLoad?: boolean;
+  /**
+   * Write back the value a broken text reads as, once it is reported, so that the next start
+   * reads a sound text and reports nothing; a value chosen while loading is written instead.
+   */
+  readonly mendBroken?: boolean;
   /** Hears of a failed write; the value set stays. Unless given, an uncaught error. */
   readonly writeFailed?: (error: unknown) => void;
 }
@@ -117,17 +128,19 @@ export class StoredSetting<T> {
   async load(): Promise<void> {
     const changesBefore = this.changes;
     this.loading = true;
-    let read: T;
+    let reading: StoredReading<T>;
     try {
-      read = await this.storage.read();
+      reading = await this.storage.readStored();
     } finally {
       this.loading = false;
     }
     if (this.changes !== changesBefore) return;
+    const read = reading.value;
     if (this.options.writeBackOnLoad) {
       this.set(read);
       return;
     }
+    if (reading.problem !== undefined && this.options.mendBroken) this.startWrite(read);
     if (read === this.current && !this.options.notifySameValue) return;
     this.current = read;
     this.listeners.notify();

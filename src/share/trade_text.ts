@@ -4,10 +4,10 @@ import {
   INPUT_LABELS,
   RESULT_BOXES,
 } from '../calculator/captions';
-import { type ExchangeId, exchangeOfText, VENUE_OF } from '../calculator/exchanges';
+import { type ExchangeId, exchangeOfText, type Venue, VENUE_OF } from '../calculator/exchanges';
 import type { RateSchedule } from '../calculator/rate_schedules';
 import type { InputName, ResultName } from '../calculator/tariff';
-import { calculatorTitle } from '../trade_on_screen/calculator_id';
+import { calculatorOfTitle, calculatorTitle } from '../trade_on_screen/calculator_id';
 import type { OpenCalculator } from '../trade_on_screen/trade_on_screen_store';
 
 const EXCHANGES = Object.keys(VENUE_OF) as ExchangeId[];
@@ -18,13 +18,10 @@ export function bseExchangeOf(exchange: string | null | undefined): ExchangeId |
   return known !== null && VENUE_OF[known] === 'BSE' ? known : null;
 }
 
-/**
- * Which rates the results were computed with: the line the pages show under their breakdown
- * for a schedule that has one, that of BSE for a BSE trade; else the app's own rates.
- */
-function ratesLine(schedule: RateSchedule, bse: boolean): string {
-  if (schedule.caption === null) return "Rates: the app's own";
-  return bse ? schedule.lines.BSE : schedule.caption;
+/** Where a trade was priced: MCX for a commodity, BSE for a BSE trade, else NSE. */
+function venueOf(title: string, bse: ExchangeId | null): Venue {
+  if (calculatorOfTitle(title)?.segment === 'COMMODITY') return 'MCX';
+  return bse === null ? 'NSE' : 'BSE';
 }
 
 /** What a trade's text is made of: its calculator, contract, inputs as typed and result texts. */
@@ -51,7 +48,8 @@ export function tradeLines(trade: TradeTexts, schedule: RateSchedule): string[] 
   for (const { label, result } of [...RESULT_BOXES, ...BREAKDOWN_ROWS]) {
     lines.push(`${label}: ${trade.result(result)}`);
   }
-  lines.push(ratesLine(schedule, bse !== null));
+  // Which rates the results were computed with, for the exchange they were priced for.
+  lines.push(schedule.sharedLines[venueOf(trade.title, bse)]);
   return lines;
 }
 

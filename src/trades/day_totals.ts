@@ -1,6 +1,7 @@
 import { amountText } from '../calculator/amount_format';
 import { parseNumber } from '../calculator/number_parse';
-import type { BySchedule, RateScheduleId } from '../calculator/rate_schedules';
+import { DP_GST_PERCENT, dpChargePaise } from '../calculator/dp_charges';
+import { RATE_SCHEDULES, type RateSchedule, scheduleOfId } from '../calculator/rate_schedules';
 import {
   calculatorOfTitle,
   EQUITY_DELIVERY,
@@ -11,34 +12,14 @@ import { localTime } from './local_time';
 import { numberPaiseText, PLAIN_AMOUNT, paiseText } from './paise';
 import type { SavedTrade } from './saved_trade';
 
-/** What one scrip sold from the demat account costs a day, in paise, and the line saying so. */
-interface DpCharge {
-  readonly paise: bigint;
-  readonly rule: string;
+/** The line under a day's totals saying how a schedule's DP charges count. */
+function dpRuleOf({ dpCharges }: RateSchedule): string {
+  const { broker, depository } = dpCharges;
+  return `DP: ₹${broker} + ₹${depository} (CDSL) + ${DP_GST_PERCENT}% GST per scrip sold, per day`;
 }
 
-/** The broker's ₹7 and the depository's charge, in paise, with 18 % GST. */
-const withGst = (depositoryPaise: bigint): bigint => ((700n + depositoryPaise) * 118n) / 100n;
-
-/**
- * DP charges by the rate schedule of the sale: under the app's own rates ₹7 + ₹5.5 (CDSL),
- * 14.75 with GST; from 1 April 2026 ₹7 + ₹3.50, CDSL's uniform debit charge since 1 October
- * 2024, 12.39 with GST (1050 × 118 / 100 paise, the fraction of a paisa dropped).
- */
-const DP_CHARGES: BySchedule<DpCharge> = {
-  app: { paise: withGst(550n), rule: 'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day' },
-  '2026-04-01': {
-    paise: withGst(350n),
-    rule: 'DP: ₹7 + ₹3.50 (CDSL) + 18% GST per scrip sold, per day',
-  },
-};
-
-/** The line of the app's own rates, which a day of no delivery sale shows too. */
-const DP_RULE = DP_CHARGES.app.rule;
-
 /** A saved trade's schedule, one this version does not know counting as the app's own. */
-const scheduleIdOf = (trade: SavedTrade): RateScheduleId =>
-  Object.hasOwn(DP_CHARGES, trade.rateSchedule) ? (trade.rateSchedule as RateScheduleId) : 'app';
+const scheduleOfTrade = (trade: SavedTrade): RateSchedule => scheduleOfId(trade.rateSchedule);
 
 export interface DayTotals {
   readonly trades: number;
@@ -69,7 +50,10 @@ export interface TradingDay {
   /** Newest first. */
   readonly trades: readonly SavedTrade[];
   readonly totals: DayTotals;
-  /** How the day's DP charges count: a line per rate schedule its sales were charged under. */
+  /**
+   * How the day's DP charges count: a line per rate schedule its sales were charged under,
+   * none on a day of no delivery sale.
+   */
   readonly dpRules: readonly string[];
   readonly sums: DaySums;
 }
@@ -133,7 +117,7 @@ function numberOrZero(text: string | undefined): number {
  * saved in the same millisecond, the one listed first (newest first: the one added later) is
  * the last.
  */
-function scripsSold(trades: readonly SavedTrade[]): RateScheduleId[] {
+function scripsSold(trades: readonly SavedTrade[]): RateSchedule[] {
   const named = new Map<string, SavedTrade>();
   const unnamed: SavedTrade[] = [];
   for (const trade of trades) {
@@ -148,16 +132,13 @@ function scripsSold(trades: readonly SavedTrade[]): RateScheduleId[] {
     const last = named.get(name);
     if (last === undefined || trade.savedAt > last.savedAt) named.set(name, trade);
   }
-  return [...named.values(), ...unnamed].map(scheduleIdOf);
+  return [...named.values(), ...unnamed].map(scheduleOfTrade);
 }
 
-/** The DP lines of the schedules the day's sales were charged under; the app's with none. */
-function dpRulesOf(sold: readonly RateScheduleId[]): string[] {
+/** The DP lines of the schedules the day's sales were charged under, in the schedules' order. */
+function dpRulesOf(sold: readonly RateSchedule[]): string[] {
   const used = new Set(sold);
-  const rules = (Object.keys(DP_CHARGES) as RateScheduleId[])
-    .filter((id) => used.has(id))
-    .map((id) => DP_CHARGES[id].rule);
-  return rules.length === 0 ? [DP_RULE] : rules;
+  return RATE_SCHEDULES.filter((schedule) => used.has(schedule)).map(dpRuleOf);
 }
 
 /**
@@ -180,13 +161,13 @@ const chargesOf = (trades: readonly SavedTrade[]) =>
 const netAmountsOf = (trades: readonly SavedTrade[]) =>
   trades.map(({ results }) => results.netAmount);
 
-function daySums(trades: readonly SavedTrade[], sold: readonly RateScheduleId[]): DaySums {
+function daySums(trades: readonly SavedTrade[], sold: readonly RateSchedule[]): DaySums {
   return {
     turnover: exactSum(turnoversOf(trades)),
     totalTaxAndCharges: exactSum(chargesOf(trades)),
     netAmount: exactSum(netAmountsOf(trades)),
     grossPnl: trades.reduce((sum, trade) => sum + grossPnlPaise(trade), 0),
-    dpCharges: sold.reduce((sum, id) => sum + DP_CHARGES[id].paise, 0n),
+    dpCharges: sold.reduce((sum, schedule) => sum + dpChargePaise(schedule.dpCharges), 0n),
   };
 }
 

@@ -1,5 +1,5 @@
 import { INPUT_ORDER, type InputName } from '../calculator/tariff';
-import { APP_RATES, RATE_SCHEDULES, type RateSchedule } from '../calculator/rate_schedules';
+import { type RateSchedule, scheduleOfId } from '../calculator/rate_schedules';
 import { bseExchangeOf, tradeLines } from '../share/trade_text';
 import { TOTAL_ROWS, type TradingDay } from './day_totals';
 import { localTime } from './local_time';
@@ -34,9 +34,7 @@ export function inputsLine(trade: SavedTrade): string {
 }
 
 /** The schedule it was priced under; one this version does not know reads as the app's own. */
-function scheduleOf(trade: SavedTrade): RateSchedule {
-  return RATE_SCHEDULES.find(({ id }) => id === trade.rateSchedule) ?? APP_RATES;
-}
+const scheduleOf = (trade: SavedTrade): RateSchedule => scheduleOfId(trade.rateSchedule);
 
 /** "Rates from 1 Apr 2026" for a trade saved under them; null under the app's own rates. */
 export function ratesNote(trade: SavedTrade): string | null {

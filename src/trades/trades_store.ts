@@ -29,7 +29,10 @@ export class TradesStore {
   private readonly statusListeners = new ListenerSet();
   private readonly failureListeners = new ListenerSet();
   private loading: Promise<void> | null = null;
-  private unreadable = false;
+  /** The last read failed: what is stored is not shown until a read succeeds. */
+  private readFailed = false;
+  /** A stored text did not all read this run: the trades in it are not shown for the run. */
+  private brokenText = false;
   /** A text that did not read and is still to be copied aside. */
   private notKeptAside: string | null = null;
   private writing: Promise<void> = Promise.resolve();
@@ -47,7 +50,7 @@ export class TradesStore {
     this.setting = new StoredSetting<readonly SavedTrade[]>(
       [],
       {
-        read: () => this.stored.read(),
+        readStored: () => this.stored.readStored(),
         write: (trades) => this.write(trades),
       },
       {
@@ -63,9 +66,12 @@ export class TradesStore {
     return this.setting.value;
   }
 
-  /** Whether some stored trades could not be read this run (or the store not at all). */
+  /**
+   * Whether some stored trades are not shown: a text of them did not read this run, or the
+   * store could not be read at the last try.
+   */
   get someUnreadable(): boolean {
-    return this.unreadable;
+    return this.brokenText || this.readFailed;
   }
 
   /** Hears of every change of the trades or of `someUnreadable`; gives back its removal. */
@@ -83,14 +89,16 @@ export class TradesStore {
 
   /** Reads the stored trades, once; a read that failed is tried again at the next use. */
   load(): Promise<void> {
-    this.loading ??= this.setting.load().catch((error: unknown) => {
-      this.loading = null;
-      this.report(error);
-      // Whatever is stored is not shown: the page says so rather than showing no trades.
-      this.unreadable = true;
-      this.statusListeners.notify();
-      throw error;
-    });
+    this.loading ??= this.setting.load().then(
+      () => this.setReadFailed(false),
+      (error: unknown) => {
+        this.loading = null;
+        this.report(error);
+        // Whatever is stored is not shown: the page says so rather than showing no trades.
+        this.setReadFailed(true);
+        throw error;
+      },
+    );
     return this.loading;
   }
 
@@ -131,8 +139,14 @@ export class TradesStore {
     return run;
   }
 
+  private setReadFailed(failed: boolean): void {
+    if (failed === this.readFailed) return;
+    this.readFailed = failed;
+    this.statusListeners.notify();
+  }
+
   private async keepUnreadable(problem: Error, text: string): Promise<void> {
-    this.unreadable = true;
+    this.brokenText = true;
     this.statusListeners.notify();
     // Kept by an earlier start (the user changed nothing since): it was reported then.
     if (await this.keptAside(text).catch(() => false)) return;

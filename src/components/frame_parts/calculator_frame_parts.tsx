@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { INPUT_LABELS, RESULT_BOXES } from '../../calculator/captions';
+import type { Venue } from '../../calculator/exchanges';
 import type { InputProblem } from '../../calculator/input_reading';
 import type { ResultsState } from '../../calculator/page_status';
 import type { InputName } from '../../calculator/tariff';
@@ -268,7 +269,7 @@ export function BreakdownWithNote({
 }: {
   screenHeight: number;
   breakdownList: ReactElement;
-  venue?: 'NSE' | 'BSE';
+  venue?: Venue;
 }) {
   const theme = useAppTheme();
   const caption = useRateSchedule().lines[venue];

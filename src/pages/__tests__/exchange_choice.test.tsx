@@ -12,7 +12,8 @@ import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_con
 // The choice of exchange in the whole app: where it is offered, what it reprices, the line that
 // names it, and how it is kept: across a restart, with a saved trade, in a shared one.
 
-const NSE_LINE = 'Rates in force from 1 Apr 2026 (NSE, MCX)';
+const NSE_LINE = 'Rates in force from 1 Apr 2026 (NSE)';
+const MCX_LINE = 'Rates in force from 1 Apr 2026 (MCX)';
 const BSE_LINE = 'Rates in force from 1 Apr 2026 (BSE)';
 const OPTIONS_NOTE = 'BSE index: SENSEX, BANKEX · BSE stock: stock options, SENSEX 50';
 
@@ -91,7 +92,7 @@ describe('the choice of exchange', () => {
     ['COMMODITY', 'Futures', null],
     ['COMMODITY', 'Options', null],
   ] as const)(
-    'on a fresh install, %s · %s offers %j, NSE chosen',
+    'on a fresh install, %s · %s offers %j, NSE chosen, and names its exchange under the breakdown',
     async (segment, calculator, names) => {
       await startApp();
       goTo(segment, calculator);
@@ -99,7 +100,7 @@ describe('the choice of exchange', () => {
       expect(screen.queryByText(OPTIONS_NOTE) !== null).toBe(
         calculator === 'Options' && segment === 'F&O',
       );
-      expect(screen.getByText(NSE_LINE)).toBeOnTheScreen();
+      expect(screen.getByText(segment === 'COMMODITY' ? MCX_LINE : NSE_LINE)).toBeOnTheScreen();
     },
   );
 
@@ -176,17 +177,23 @@ describe('the choice of exchange', () => {
   });
 
   it.each(['MSE', 'bse', '', '"BSE"'])(
-    'reads the stored value %j as NSE and reports it once, not fatal',
+    'reads the stored value %j as NSE, writes NSE over it, and reports it once across two starts',
     async (stored) => {
-      await startApp({ 'exchange.equityDelivery': stored });
+      const app = await startApp({ 'exchange.equityDelivery': stored });
       expect(offered()?.chosen).toEqual(['NSE']);
       goTo('EQUITY', 'Intraday');
       goTo('EQUITY', 'Delivery');
       await flush();
       expect(problems).toHaveLength(1);
       expect(String(problems[0])).toMatch(/exchange\.equityDelivery/);
+      expect(await AsyncStorage.getItem('exchange.equityDelivery')).toBe('NSE');
+      app.unmount();
+
+      await startApp();
+      expect(offered()?.chosen).toEqual(['NSE']);
+      await flush();
+      expect(problems).toHaveLength(1);
       expect(uncaught).toEqual([]);
-      expect(await AsyncStorage.getItem('exchange.equityDelivery')).toBe(stored);
     },
   );
 

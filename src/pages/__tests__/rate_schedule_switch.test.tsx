@@ -9,7 +9,7 @@ import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_con
 // pages (their trades, repriced at once, and the line saying which rates are in force) and what
 // it leaves (inputs, picks, the open tab), and the choice across a restart.
 
-const CAPTION = 'Rates in force from 1 Apr 2026 (NSE, MCX)';
+const CAPTION = 'Rates in force from 1 Apr 2026 (NSE)';
 const SWITCH = 'Rates from 1 Apr 2026';
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -194,6 +194,38 @@ describe('storedSetting', () => {
       uncaught: [],
     },
     {
+      why: 'a broken text mended: reported, then what it reads as written over it',
+      stored: 'seven',
+      options: { mendBroken: true },
+      value: 0,
+      storedAfter: '0',
+      reports: 1,
+      notices: 1,
+      uncaught: [],
+    },
+    {
+      why: 'a good text with broken ones mended: not written back',
+      stored: '7',
+      options: { mendBroken: true },
+      failWrites: true,
+      value: 7,
+      storedAfter: '7',
+      reports: 0,
+      notices: 1,
+      uncaught: [],
+    },
+    {
+      why: 'a broken text to be mended, a value chosen while loading: the choice is stored',
+      stored: 'seven',
+      options: { mendBroken: true },
+      setWhileLoading: 3,
+      value: 3,
+      storedAfter: '3',
+      reports: 1,
+      notices: 1,
+      uncaught: [],
+    },
+    {
       why: 'a value chosen while loading: it wins and is stored',
       stored: '7',
       setWhileLoading: 3,
@@ -336,7 +368,7 @@ describe('a choice made while the stored one is loading', () => {
     const { store, releaseReads } = slowStore({ count: '7' });
     const stored = numberText(store);
     const setting = new StoredSetting(0, {
-      read: () => stored.read(),
+      readStored: () => stored.readStored(),
       write: (value) => stored.write(value),
     });
     const notices = jest.fn();

@@ -16,7 +16,7 @@ const RESULT_CAPTIONS = [
   ),
 ];
 
-const LATER_RATES = 'Rates in force from 1 Apr 2026 (NSE, MCX)';
+const LATER_RATES = 'Rates in force from 1 Apr 2026 (NSE)';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const shareButton = () => screen.getByRole('button', { name: 'Share trade' });
@@ -159,6 +159,34 @@ describe('Share trade', () => {
     // Repriced under the new rates: the shared figures are the new ones.
     expect(after).not.toEqual([...before.slice(0, -1), LATER_RATES]);
   });
+
+  it.each([
+    { segment: 'EQUITY', calculator: 'Delivery', bse: false, venue: 'NSE' },
+    { segment: 'F&O', calculator: 'Futures', bse: false, venue: 'NSE' },
+    { segment: 'CURRENCY', calculator: 'Options', bse: true, venue: 'BSE' },
+    { segment: 'COMMODITY', calculator: 'Futures', bse: false, venue: 'MCX' },
+    { segment: 'COMMODITY', calculator: 'Options', bse: false, venue: 'MCX' },
+  ])(
+    'names $venue under the breakdown and in the shared text of $segment · $calculator from 1 Apr 2026',
+    async ({ segment, calculator, bse, venue }) => {
+      // A fresh install: the rates in force today.
+      await AsyncStorage.clear();
+      await renderApp();
+      goTo(segment, calculator);
+      if (bse) fireEvent.press(screen.getByRole('radio', { name: 'BSE' }));
+      for (const [caption, text] of [
+        ['Buy Price', '100'],
+        ['Sell Price', '110'],
+        ['Quantity', '2'],
+      ]) {
+        fireEvent.changeText(screen.getByLabelText(caption), text);
+      }
+      const line = `Rates in force from 1 Apr 2026 (${venue})`;
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      await pressShare();
+      expect(sharedLines().at(-1)).toBe(line);
+    },
+  );
 
   it('follows the calculator on screen: disabled where it shows no results yet', async () => {
     await renderApp();

@@ -149,11 +149,33 @@ describe('DP charges by the rate schedule of the day’s last sale of each scrip
       rules: [APP_DP],
     },
     {
-      case: 'no delivery sale: nothing charged, the app’s line',
+      case: 'no delivery sale under the 2026 rates: nothing charged, no DP line',
       trades: [savedTrade({ calculator: 'EQUITY · Intraday', rateSchedule: '2026-04-01' })],
       dpCharges: '0.00',
       netAmount: '1439.81',
-      rules: [APP_DP],
+      rules: [],
+    },
+    {
+      case: 'a delivery buy alone under the app’s own rates: no sale, no DP line',
+      trades: [
+        savedTrade({
+          inputs: { buyPrice: '2500', sellPrice: '0', quantity: '100' },
+          rateSchedule: 'app',
+        }),
+      ],
+      dpCharges: '0.00',
+      netAmount: '1439.81',
+      rules: [],
+    },
+    {
+      case: 'a delivery sale under the 2026 rates beside other calculators’ trades under the app’s',
+      trades: [
+        sale('TCS', 9, '2026-04-01'),
+        savedTrade({ calculator: 'F&O · Futures', savedAt: at(21, 10), rateSchedule: 'app' }),
+      ],
+      dpCharges: '12.39',
+      netAmount: '2867.23',
+      rules: [DP_2026],
     },
   ])('$case', ({ trades, dpCharges, netAmount, rules }) => {
     expect(dayTotals(trades)).toMatchObject({ dpCharges, netAmount });

@@ -136,7 +136,7 @@ describe('dayText', () => {
       'Commodity: GOLD',
       ...inputs,
       ...results,
-      'Rates in force from 1 Apr 2026 (NSE, MCX)',
+      'Rates in force from 1 Apr 2026 (MCX)',
       '',
       'TCS',
       'EQUITY · Delivery',
@@ -159,6 +159,20 @@ describe('a trade’s exchange', () => {
     expect(calculatorLine(savedTrade(fields))).toBe(line);
   });
 
+  it.each([
+    ['EQUITY · Delivery', undefined, 'Rates in force from 1 Apr 2026 (NSE)'],
+    ['F&O · Options', 'BSE index', 'Rates in force from 1 Apr 2026 (BSE)'],
+    ['CURRENCY · Futures', 'NSE', 'Rates in force from 1 Apr 2026 (NSE)'],
+    ['COMMODITY · Futures', undefined, 'Rates in force from 1 Apr 2026 (MCX)'],
+    ['COMMODITY · Options', undefined, 'Rates in force from 1 Apr 2026 (MCX)'],
+  ] as const)(
+    'ends the text of a %s trade on %p priced from 1 Apr 2026 with %p',
+    (calculator, exchange, line) => {
+      const [day] = tradingDays([savedTrade({ calculator, exchange, rateSchedule: '2026-04-01' })]);
+      expect(dayText(day!).split('\n').at(-1)).toBe(line);
+    },
+  );
+
   it('is said in the day’s text for a BSE trade, with both DP lines on a day of both schedules', () => {
     const [day] = tradingDays([
       savedTrade({ id: 'a', name: 'TCS', savedAt: new Date(2026, 11, 21, 9).getTime() }),
@@ -180,7 +194,7 @@ describe('a trade’s exchange', () => {
     const [summary, ...trades] = dayText(day!).split('\n\n');
     const lines = summary.split('\n');
     expect(trades[0]?.split('\n').slice(0, 2)).toEqual(['HDFC', 'EQUITY · Delivery']);
-    expect(trades[0]?.split('\n').at(-1)).toBe('Rates in force from 1 Apr 2026 (NSE, MCX)');
+    expect(trades[0]?.split('\n').at(-1)).toBe('Rates in force from 1 Apr 2026 (NSE)');
     expect(trades[1]?.split('\n').slice(0, 3)).toEqual([
       'INFY',
       'EQUITY · Delivery',

@@ -180,6 +180,36 @@ describe('TradesStore reading what is stored', () => {
   });
 });
 
+describe('TradesStore after a failed read', () => {
+  it.each([
+    {
+      case: 'its own document: the trades, and no more warning',
+      stored: [good],
+      someUnreadable: false,
+    },
+    {
+      case: 'a document that does not all read: what did, and the warning still',
+      stored: [good, withoutResults],
+      someUnreadable: true,
+    },
+  ])('reads again $case', async ({ stored, someUnreadable }) => {
+    const { store, trades } = storeWith(document(stored));
+    const getItem = store.getItem.bind(store);
+    store.getItem = () => Promise.reject(new Error('store unavailable'));
+    await expect(trades.load()).rejects.toThrow('store unavailable');
+    expect(trades.someUnreadable).toBe(true);
+    // What a listening page reads at each notice.
+    const seen: boolean[] = [];
+    trades.addListener(() => seen.push(trades.someUnreadable));
+
+    store.getItem = getItem;
+    await trades.load();
+    expect(trades.trades).toEqual([good]);
+    expect(trades.someUnreadable).toBe(someUnreadable);
+    expect(seen.at(-1)).toBe(someUnreadable);
+  });
+});
+
 describe('TradesStore changes', () => {
   it('adds a trade made before the stored ones have been read to those read', async () => {
     const { store, trades } = storeWith(tradesDocumentText([good]));

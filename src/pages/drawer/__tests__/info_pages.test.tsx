@@ -1,11 +1,14 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, ScrollView, StyleSheet } from 'react-native';
+import { Alert, Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderAppStack } from '../../../../jest/app_stack_harness';
-import { renderInApp } from '../../../../jest/render_in_app';
+import { memoryStore, renderInApp } from '../../../../jest/render_in_app';
 import { settle } from '../../../../jest/settle';
 import { cssColor } from '../../../dark_theme/colors';
+import { RateScheduleScope } from '../../../rate_schedule/rate_schedule_context';
+import { RateSchedulePreference } from '../../../rate_schedule/rate_schedule_preference';
+import { RateScheduleProvider } from '../../../rate_schedule/rate_schedule_provider';
 import { AboutAppPage } from '../about_app_page';
 import { ContactUsPage } from '../contact_us_page';
 import { DpChargesInfoPage } from '../dp_charges_info_page';
@@ -34,24 +37,40 @@ describe('information pages', () => {
     ).toHaveStyle({ fontSize: 14 * 1.15 });
   });
 
-  it('DpChargesInfoPage: the three texts, with rupee signs as characters', () => {
-    renderInApp(<DpChargesInfoPage />);
-
-    expect(
-      screen.getByText(
-        'DP(Depository Participant) charges are the charges which are levied on the person who sells their shares which were kept in their DEMAT account(Delivery based shares).\n\n',
-      ),
-    ).toBeOnTheScreen();
-    const charges = screen.getByText(
+  it.each([
+    // The day before the rates from 1 April 2026 come into force.
+    [
+      "the app's own rates",
+      new Date(2026, 2, 31),
       'Zemtra Demat Debit Charges: \u20B97 + \u20B95.5 (CDSL Charges)\n\n',
-    );
-    expect(String(charges.props.children).match(/₹/g)).toHaveLength(2);
-    expect(
-      screen.getByText(
+    ],
+    // CDSL's uniform debit charge of 3.50 rupees under the rates from 1 April 2026.
+    [
+      'the rates from 1 Apr 2026',
+      new Date(2026, 3, 1),
+      'Zemtra Demat Debit Charges: \u20B97 + \u20B93.50 (CDSL Charges)\n\n',
+    ],
+  ])(
+    'DpChargesInfoPage under %s: the three texts, with rupee signs as characters',
+    (_rates, today, debit) => {
+      const rates = new RateScheduleProvider(
+        new RateSchedulePreference(memoryStore(), () => today),
+      );
+      renderInApp(
+        <RateScheduleScope provider={rates}>
+          <DpChargesInfoPage />
+        </RateScheduleScope>,
+      );
+
+      const texts = screen.UNSAFE_getAllByType(Text).map((text) => String(text.props.children));
+      expect(texts).toEqual([
+        'DP(Depository Participant) charges are the charges which are levied on the person who sells their shares which were kept in their DEMAT account(Delivery based shares).\n\n',
+        debit,
         'Note: These charges are subject to change and you are requested to be updated about the same.',
-      ),
-    ).toBeOnTheScreen();
-  });
+      ]);
+      expect(texts[1]?.match(/₹/g)).toHaveLength(2);
+    },
+  );
 
   it('PrivacyPolicyPage: headings, bulleted texts and the note in capitals', () => {
     renderInApp(<PrivacyPolicyPage />);

@@ -32,9 +32,7 @@ const READ_ORDER = [
 ] as const satisfies readonly ResultName[];
 
 /** The row's trade as the engine takes it. */
-const inputsOf = ({
-  trade: [buyPrice, sellPrice, quantity, lotSize],
-}: TariffRow): TradeInputs =>
+const inputsOf = ({ trade: [buyPrice, sellPrice, quantity, lotSize] }: TariffRow): TradeInputs =>
   lotSize === undefined
     ? { buyPrice, sellPrice, quantity }
     : { buyPrice, sellPrice, quantity, lotSize };

@@ -216,7 +216,9 @@ export async function goTo(page, segment, calculator) {
   await expectSelected(page, segment, calculator);
 }
 
-/** A saved intraday trade as the app stores it; `fields` replace its own. */
+/**
+ * A saved intraday trade as the app stores it; `fields`, and any results given, replace its own.
+ */
 export const storedTrade = (fields = {}) => tradeWith(fields, INTRADAY_TRADE);
 
 /** Opens the Trades page from the drawer and waits for its heading. */

@@ -2,17 +2,10 @@
 // home screen's two levels of tabs, as a user would, with a commodity picked on the commodity
 // pages and a lot size given on the equity options page.
 
+import { CALCULATORS, tabAtRest, waitUntil } from '../testkit/node.mjs';
+
 /** Tab paths, in the home screen's order. */
-export const PAGE_PATHS = [
-  'EQUITY/Delivery',
-  'EQUITY/Intraday',
-  'F&O/Futures',
-  'F&O/Options',
-  'CURRENCY/Futures',
-  'CURRENCY/Options',
-  'COMMODITY/Futures',
-  'COMMODITY/Options',
-];
+export const PAGE_PATHS = CALCULATORS.map(({ segment, tab }) => `${segment}/${tab}`);
 
 /** What a page needs beyond buy, sell and quantity before a keystroke is a full recalculation. */
 const SET_UP = {
@@ -26,34 +19,7 @@ const REST_TIMEOUT_MS = 15_000;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function until(read, matches, explain) {
-  const deadline = Date.now() + REST_TIMEOUT_MS;
-  let seen = await read();
-  while (!matches(seen)) {
-    if (Date.now() > deadline) throw new Error(explain(seen));
-    await pause(50);
-    seen = await read();
-  }
-  return seen;
-}
-
-// A tab is tapped only once it has stopped moving: a tab still sliding in would be scrolled
-// into view by the click and shift the pages for good.
-async function tapAtRest(page, name) {
-  const tab = page.getByRole('tab', { name, exact: true });
-  let last = null;
-  await until(
-    async () => {
-      const previous = last;
-      await pause(100);
-      last = await tab.boundingBox();
-      return [previous, last];
-    },
-    ([previous, now]) => previous !== null && now !== null && previous.x === now.x,
-    () => `the "${name}" tab should come to rest`,
-  );
-  await tab.tap();
-}
+const until = (read, matches, explain) => waitUntil(read, matches, explain, REST_TIMEOUT_MS);
 
 // Marks the calculator card that has settled in view (20 from the left edge, as the frame
 // places it) so that the run's fields are found in it and in no page built earlier.
@@ -107,8 +73,8 @@ export function navigateTo(path) {
   const [segment, calculator] = path.split('/');
   const setUp = SET_UP[path] ?? {};
   return async (page) => {
-    await tapAtRest(page, segment);
-    await tapAtRest(page, calculator);
+    await (await tabAtRest(page, segment, REST_TIMEOUT_MS)).tap();
+    await (await tabAtRest(page, calculator, REST_TIMEOUT_MS)).tap();
     const card = await markShownCard(page, path);
     if (setUp.commodity) await pickCommodity(page, card, setUp.commodity);
     if (setUp.lotSize) {

@@ -16,6 +16,7 @@ import {
   requireExport,
   serveStatic,
 } from '../e2e/browser.mjs';
+import { CALCULATORS, seedTrades, storedTrade } from '../testkit/node.mjs';
 import { percentile, writeReport } from './report.mjs';
 import { wholeNumber } from './options.mjs';
 import { runBenchmark } from './run_benchmark.mjs';
@@ -30,43 +31,39 @@ const PAGES = {
   about: { entry: 'About App', shown: '[aria-label="App logo"]' },
 };
 
-/** 1,000 trades over 25 days, on four calculators, as the app stores them. */
+/** 1,000 trades over 25 days, on the four pages that price neither a contract nor options. */
 function storedTrades() {
-  const calculators = [
-    'EQUITY · Delivery',
-    'EQUITY · Intraday',
-    'F&O · Futures',
-    'CURRENCY · Futures',
-  ];
+  const calculators = CALCULATORS.filter(
+    ({ segment, tab }) => segment !== 'COMMODITY' && tab !== 'Options',
+  ).map(({ title }) => title);
   const day = 24 * 60 * 60 * 1000;
   const start = Date.UTC(2026, 11, 21, 10);
   const trades = [];
   for (let index = 0; index < STORED_TRADES; index += 1) {
-    trades.push({
-      id: `bench-${index}`,
-      savedAt: start - Math.floor(index / 40) * day - (index % 40) * 60_000,
-      calculator: calculators[index % calculators.length],
-      name: `SCRIP ${index % 37}`,
-      contract: null,
-      inputs: { buyPrice: String(100 + (index % 50)), sellPrice: '160', quantity: '10' },
-      rateSchedule: index % 2 === 0 ? 'app' : '2026-04-01',
-      results: {
-        brokerage: '0.00',
-        sttTotal: '2.60',
-        transactionCharges: '0.09',
-        gst: '0.02',
-        sebiCharges: '0.00',
-        stampDuty: '0.15',
-        totalTaxAndCharges: '2.86',
-        netAmount: '297.14',
-        turnover: '2600.00',
-        pointsToBreakeven: '0.29',
-      },
-      brokerageColor: 0xff4caf50,
-      netAmountColor: 0xff4caf50,
-    });
+    trades.push(
+      storedTrade({
+        id: `bench-${index}`,
+        savedAt: start - Math.floor(index / 40) * day - (index % 40) * 60_000,
+        calculator: calculators[index % calculators.length],
+        name: `SCRIP ${index % 37}`,
+        inputs: { buyPrice: String(100 + (index % 50)), sellPrice: '160', quantity: '10' },
+        rateSchedule: index % 2 === 0 ? 'app' : '2026-04-01',
+        results: {
+          brokerage: '0.00',
+          sttTotal: '2.60',
+          transactionCharges: '0.09',
+          gst: '0.02',
+          sebiCharges: '0.00',
+          stampDuty: '0.15',
+          totalTaxAndCharges: '2.86',
+          netAmount: '297.14',
+          turnover: '2600.00',
+          pointsToBreakeven: '0.29',
+        },
+      }),
+    );
   }
-  return JSON.stringify({ version: 1, trades });
+  return trades;
 }
 
 /** One open of `target` in a freshly loaded app: ms from the tap to the frame showing it. */
@@ -134,7 +131,7 @@ export async function pageWithStoredTrades(options, opened, contextOptions = {})
     deviceScaleFactor: 1,
     ...contextOptions,
   });
-  await context.addInitScript((stored) => localStorage.setItem('trades', stored), storedTrades());
+  await seedTrades(context, storedTrades(), { everyLoad: true });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadPlainTs } from '../scripts/plain_ts.mjs';
+import { CALCULATORS as KIT_CALCULATORS } from '../testkit/node.mjs';
 
 const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
@@ -20,8 +21,6 @@ const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/captions.ts');
 const { calculatorColors } = from('dark_theme/colors.ts');
 const { scheduleInForceOn } = from('calculator/rate_schedules.ts');
 const commodity = from('pages/commodity/commodity_contracts.ts');
-const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_tariffs.ts');
-const { commodityOptionsTariff } = from('pages/commodity/commodity_options_tariffs.ts');
 
 export {
   amountText,
@@ -41,8 +40,6 @@ export const RESULT_CAPTIONS = Object.fromEntries([
   ['netAmount', 'Net Amount'],
 ]);
 
-const PRICE_AND_QUANTITY = ['buyPrice', 'sellPrice', 'quantity'];
-
 /** The schedule a fresh install prices with: the newest in force on this machine's clock. */
 export const TODAYS_SCHEDULE = scheduleInForceOn(new Date()).id;
 
@@ -54,6 +51,41 @@ const byExchange =
     return tariff;
   };
 
+// A page's contracts, exchanges and tariffs from its tariffs' module: the commodity pages price
+// a contract, the others each exchange by the module's `…TariffsByExchange`.
+function pricing({ segment, tab, tariffs: file }) {
+  const tariffs = from(file);
+  if (segment === 'COMMODITY' && tab === 'Futures') {
+    return {
+      contracts: [...commodity.futuresCommodities],
+      start: commodity.FUTURES_START_COMMODITY,
+      exchanges: null,
+      tariffFor: (name, schedule = 'app') =>
+        tariffs.commodityFuturesTariff(
+          commodity.classifyFuturesCommodity(name, schedule),
+          schedule,
+        ),
+    };
+  }
+  if (segment === 'COMMODITY') {
+    return {
+      contracts: [...commodity.optionsCommodities],
+      start: commodity.OPTIONS_START_COMMODITY,
+      exchanges: null,
+      tariffFor: (name, schedule = 'app') =>
+        tariffs.commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier, schedule),
+    };
+  }
+  const byExchanges = Object.keys(tariffs).filter((name) => name.endsWith('TariffsByExchange'));
+  if (byExchanges.length !== 1) throw new Error(`${file} should export one …TariffsByExchange`);
+  const bySchedule = tariffs[byExchanges[0]];
+  return {
+    contracts: null,
+    exchanges: Object.keys(bySchedule['2026-04-01']),
+    tariffFor: byExchange(bySchedule),
+  };
+}
+
 /**
  * The eight calculators in tab order: the tabs that reach each, its inputs in parse order,
  * its contracts (commodity pages), the exchanges it offers (null: none) and its tariff for a
@@ -61,52 +93,13 @@ const byExchange =
  * schedule, such as "2026-04-01"; `TODAYS_SCHEDULE` is a fresh install's) on an exchange (NSE
  * unless named).
  */
-export const CALCULATORS = [
-  ['EQUITY', 'Delivery', 'equity/equity_delivery_tariffs.ts', 'equityDeliveryTariffs'],
-  ['EQUITY', 'Intraday', 'equity/equity_intraday_tariffs.ts', 'equityIntradayTariffs'],
-  ['F&O', 'Futures', 'f&o/equity_futures_tariffs.ts', 'equityFuturesTariffs'],
-  ['F&O', 'Options', 'f&o/equity_options_tariffs.ts', 'equityOptionsTariffs'],
-  ['CURRENCY', 'Futures', 'currency/currency_futures_tariffs.ts', 'currencyFuturesTariffs'],
-  ['CURRENCY', 'Options', 'currency/currency_options_tariffs.ts', 'currencyOptionsTariffs'],
-]
-  .map(([segment, calculator, file, name]) => {
-    const tariffs = from(`pages/${file}`)[`${name}ByExchange`];
-    if (tariffs === undefined) throw new Error(`${file} exports no ${name}ByExchange`);
-    const inputs =
-      name === 'equityOptionsTariffs' ? [...PRICE_AND_QUANTITY, 'lotSize'] : PRICE_AND_QUANTITY;
-    const exchanges = Object.keys(tariffs['2026-04-01']);
-    return {
-      segment,
-      calculator,
-      inputs,
-      contracts: null,
-      exchanges,
-      tariffFor: byExchange(tariffs),
-    };
-  })
-  .concat([
-    {
-      segment: 'COMMODITY',
-      calculator: 'Futures',
-      inputs: PRICE_AND_QUANTITY,
-      contracts: [...commodity.futuresCommodities],
-      start: commodity.FUTURES_START_COMMODITY,
-      exchanges: null,
-      tariffFor: (name, schedule = 'app') =>
-        commodityFuturesTariff(commodity.classifyFuturesCommodity(name, schedule), schedule),
-    },
-    {
-      segment: 'COMMODITY',
-      calculator: 'Options',
-      inputs: PRICE_AND_QUANTITY,
-      contracts: [...commodity.optionsCommodities],
-      start: commodity.OPTIONS_START_COMMODITY,
-      exchanges: null,
-      tariffFor: (name, schedule = 'app') =>
-        commodityOptionsTariff(commodity.optionsContract(name).lotMultiplier, schedule),
-    },
-  ])
-  .map((page) => ({ ...page, inputLabels: page.inputs.map((input) => INPUT_LABELS[input]) }));
+export const CALCULATORS = KIT_CALCULATORS.map((page) => ({
+  segment: page.segment,
+  calculator: page.tab,
+  inputs: [...page.inputs],
+  ...pricing(page),
+  inputLabels: page.inputs.map((input) => INPUT_LABELS[input]),
+}));
 
 const CSS_OF = new Map(
   [calculatorColors.red, calculatorColors.green].map((argb) => {

@@ -2,6 +2,16 @@
 // way a user does, and reading results once the page has settled on them.
 import assert from 'node:assert/strict';
 
+import {
+  INTRADAY_TRADE,
+  seedTrades,
+  storedTrade as tradeWith,
+  tabAtRest,
+  waitUntil,
+} from '../testkit/node.mjs';
+
+export { seedTrades, waitUntil };
+
 export const RESULT_LABELS = [
   'Brokerage',
   'Net Amount',
@@ -76,18 +86,6 @@ export async function readResults(page) {
 
 export async function colorOf(page, label) {
   return field(page, label).evaluate((element) => getComputedStyle(element).color);
-}
-
-// Re-reads `read()` until `matches(value)` holds; otherwise fails with `explain(lastValue)`.
-export async function waitUntil(read, matches, explain) {
-  const deadline = Date.now() + SETTLE_MS;
-  let value = await read();
-  while (!matches(value)) {
-    if (Date.now() > deadline) throw new Error(explain(value));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
 }
 
 // Waits for the named results to show the expected texts; lists every mismatch if they don't.
@@ -211,66 +209,17 @@ export async function expectSelected(page, segment, calculator) {
   );
 }
 
-// Taps a segment's tab, then the calculator's tab once the segment has slid fully in (a tab
-// still sliding would be scrolled into view by the click, shifting the pages for good).
+// Taps a segment's tab, then the calculator's tab once the segment has slid fully in.
 export async function goTo(page, segment, calculator) {
   await tab(page, segment).click();
-  const calculatorTab = tab(page, calculator);
-  let last = null;
-  await waitUntil(
-    async () => {
-      const previous = last;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      last = await calculatorTab.boundingBox();
-      return [previous, last];
-    },
-    ([previous, now]) => previous !== null && now !== null && previous.x === now.x,
-    () => `the "${calculator}" tab of ${segment} should come to rest`,
-  );
-  await calculatorTab.click();
+  await (await tabAtRest(page, calculator)).click();
   await expectSelected(page, segment, calculator);
 }
 
-/** A saved intraday trade as the app stores it; `fields` replace its own. */
-export function storedTrade(fields = {}) {
-  return {
-    id: 'a',
-    savedAt: Date.UTC(2026, 11, 21, 10),
-    calculator: 'EQUITY · Intraday',
-    name: 'TCS',
-    contract: null,
-    inputs: { buyPrice: '100', sellPrice: '110', quantity: '10' },
-    rateSchedule: 'app',
-    results: {
-      brokerage: '0.63',
-      sttTotal: '0.28',
-      transactionCharges: '0.07',
-      gst: '0.13',
-      sebiCharges: '0.00',
-      stampDuty: '0.03',
-      totalTaxAndCharges: '0.51',
-      netAmount: '98.86',
-      turnover: '2100.00',
-      pointsToBreakeven: '0.11',
-    },
-    brokerageColor: 0xfff44336,
-    netAmountColor: 0xff4caf50,
-    ...fields,
-  };
-}
-
-/** Stores `trades` before the app's first load in this page only: a reload reads what it wrote. */
-export async function seedTrades(page, trades) {
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('trades', text);
-        sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    JSON.stringify({ version: 1, trades }),
-  );
-}
+/**
+ * A saved intraday trade as the app stores it; `fields`, and any results given, replace its own.
+ */
+export const storedTrade = (fields = {}) => tradeWith(fields, INTRADAY_TRADE);
 
 /** Opens the Trades page from the drawer and waits for its heading. */
 export async function openTradesPage(page) {

@@ -1,16 +1,9 @@
-import type { CalculatorId } from '../src/trade_on_screen/calculator_id';
+import { CALCULATORS } from '../testkit';
 
 /**
  * Every calculator by the names its two tabs show, and the name the screen and the saved
- * trades give it, written out by hand.
+ * trades give it, as the test kit writes them out.
  */
-export const CALCULATOR_NAMES = [
-  ['EQUITY', 'Delivery', 'EQUITY · Delivery'],
-  ['EQUITY', 'Intraday', 'EQUITY · Intraday'],
-  ['F&O', 'Futures', 'F&O · Futures'],
-  ['F&O', 'Options', 'F&O · Options'],
-  ['CURRENCY', 'Futures', 'CURRENCY · Futures'],
-  ['CURRENCY', 'Options', 'CURRENCY · Options'],
-  ['COMMODITY', 'Futures', 'COMMODITY · Futures'],
-  ['COMMODITY', 'Options', 'COMMODITY · Options'],
-] as const satisfies readonly (readonly [CalculatorId['segment'], CalculatorId['tab'], string])[];
+export const CALCULATOR_NAMES = CALCULATORS.map(
+  ({ segment, tab, title }) => [segment, tab, title] as const,
+);

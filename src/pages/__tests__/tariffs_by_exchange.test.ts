@@ -1,6 +1,13 @@
-import { shownTrade } from '../../../jest/shown_trade';
+import {
+  expectedOf,
+  rateChanges,
+  shownFor,
+  shows,
+  type TariffRow,
+  withRate,
+} from '../../../jest/tariff_rows';
 import type { ExchangeId } from '../../calculator/exchanges';
-import { RESULT_WRITE_ORDER, type SideRates, type Tariff } from '../../calculator/tariff';
+import type { Tariff } from '../../calculator/tariff';
 import { calculatorColors } from '../../dark_theme/colors';
 import {
   currencyFuturesTariffs,
@@ -47,27 +54,10 @@ const tariffOf = (
   return tariff;
 };
 
-// The results in the order a trader reads them off a rate card: the brokerage first.
-const READ_ORDER = [
-  'brokerage',
-  ...RESULT_WRITE_ORDER.filter((name) => name !== 'brokerage'),
-] as const;
-
 const { red, green } = calculatorColors;
 
-interface Row {
-  readonly page: string;
+interface Row extends TariffRow {
   readonly exchange: Exclude<ExchangeId, 'NSE'>;
-  readonly trade: readonly [
-    buyPrice: number,
-    sellPrice: number,
-    quantity: number,
-    lotSize?: number,
-  ];
-  /** Brokerage, STT, transaction charges, GST, SEBI, stamp duty, total, net, turnover, breakeven. */
-  readonly results: string;
-  readonly colors: readonly [brokerage: number, netAmount: number];
-  readonly why?: string;
 }
 
 // Worked by hand from the rates: BSE's transaction charge on both sides, no investor protection
@@ -178,70 +168,21 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-const inputsOf = ({ trade: [buyPrice, sellPrice, quantity, lotSize] }: Row) =>
-  lotSize === undefined
-    ? { buyPrice, sellPrice, quantity }
-    : { buyPrice, sellPrice, quantity, lotSize };
-
-function expected({ results, colors: [brokerageColor, netAmountColor] }: Row) {
-  const texts = results.split(', ');
-  return {
-    ...Object.fromEntries(READ_ORDER.map((name, i) => [name, texts[i]])),
-    brokerageColor,
-    netAmountColor,
-  };
-}
-
-const passes = (tariff: Tariff, row: Row) => {
-  const want = expected(row);
-  const got = shownTrade(tariff, inputsOf(row));
-  return Object.entries(want).every(([name, value]) => got[name as keyof typeof got] === value);
-};
-
 describe('BSE tariffs from 1 April 2026', () => {
   it.each(ROWS)('$page on $exchange: $trade', (row) => {
-    expect(shownTrade(tariffOf(row.page, row.exchange), inputsOf(row))).toEqual(expected(row));
+    expect(shownFor(tariffOf(row.page, row.exchange), row)).toEqual(expectedOf(row));
   });
 });
 
 // Each rate a BSE tariff sets, changed on its own: some row of that tariff must notice.
-type RateLeaf = 'stt' | 'sebiCharges' | 'stampDuty' | `transactionCharges.${number}`;
-
-function withRate(tariff: Tariff, leaf: RateLeaf, side: keyof SideRates): Tariff {
-  const change = (rates: SideRates): SideRates => ({
-    ...rates,
-    [side]: rates[side] === 0 ? 0.0001 : rates[side] * 1.5,
-  });
-  if (!leaf.startsWith('transactionCharges.')) {
-    const key = leaf as 'stt' | 'sebiCharges' | 'stampDuty';
-    return { ...tariff, [key]: change(tariff[key]) };
-  }
-  const entry = Number(leaf.split('.')[1]);
-  return {
-    ...tariff,
-    transactionCharges: tariff.transactionCharges.map((rates, i) =>
-      i === entry ? change(rates) : rates,
-    ),
-  };
-}
-
 const TARIFFS = [...new Set(ROWS.map(({ page, exchange }) => `${page}|${exchange}`))].map((key) => {
   const [page = '', exchange = 'BSE'] = key.split('|') as [string, Row['exchange']];
   return { page, exchange };
 });
 
-const CHANGES = TARIFFS.flatMap(({ page, exchange }) => {
-  const tariff = tariffOf(page, exchange);
-  const leaves: RateLeaf[] = [
-    'stt',
-    ...tariff.transactionCharges.map((_, i): RateLeaf => `transactionCharges.${i}`),
-    'sebiCharges',
-    'stampDuty',
-  ];
-  return leaves.flatMap((leaf) =>
-    (['buy', 'sell'] as const).map((side) => ({ page, exchange, leaf, side })),
-  );
-});
+const CHANGES = TARIFFS.flatMap(({ page, exchange }) =>
+  rateChanges(tariffOf(page, exchange)).map((change) => ({ page, exchange, ...change })),
+);
 
 const rowsOf = (page: string, exchange: ExchangeId) =>
   ROWS.filter((row) => row.page === page && row.exchange === exchange);
@@ -251,19 +192,19 @@ describe('the BSE rows', () => {
     'notice a change of $page on $exchange, $leaf on the $side side',
     ({ page, exchange, leaf, side }) => {
       const changed = withRate(tariffOf(page, exchange), leaf, side);
-      expect(rowsOf(page, exchange).every((row) => passes(changed, row))).toBe(false);
+      expect(rowsOf(page, exchange).every((row) => shows(changed, row))).toBe(false);
     },
   );
 
   it.each(TARIFFS)('notice NSE’s tariff in place of $page on $exchange', ({ page, exchange }) => {
-    expect(rowsOf(page, exchange).every((row) => passes(tariffOf(page, 'NSE'), row))).toBe(false);
+    expect(rowsOf(page, exchange).every((row) => shows(tariffOf(page, 'NSE'), row))).toBe(false);
   });
 
   it.each(TARIFFS)(
     'notice GST left off the SEBI fee on $page on $exchange',
     ({ page, exchange }) => {
       const changed = { ...tariffOf(page, exchange), gstOnSebiCharges: false };
-      expect(rowsOf(page, exchange).every((row) => passes(changed, row))).toBe(false);
+      expect(rowsOf(page, exchange).every((row) => shows(changed, row))).toBe(false);
     },
   );
 });

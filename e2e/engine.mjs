@@ -11,10 +11,10 @@ const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 
 
 const from = (relative) => loadPlainTs(path.join(srcDir, relative));
 
-const { computeCharges, RESULT_WRITE_ORDER, resultDecimals } = from('calculator/tariff.ts');
+const { computeCharges, RESULT_WRITE_ORDER } = from('calculator/tariff.ts');
+const { resultText } = from('calculator/result_text.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
 const { readInput, withinTurnoverLimit, TOO_LARGE } = from('calculator/input_reading.ts');
-const { amountText } = from('calculator/amount_format.ts');
 const { decideColors } = from('calculator/color_decision.ts');
 const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/captions.ts');
 const { calculatorColors } = from('dark_theme/colors.ts');
@@ -24,14 +24,13 @@ const { commodityFuturesTariff } = from('pages/commodity/commodity_futures_tarif
 const { commodityOptionsTariff } = from('pages/commodity/commodity_options_tariffs.ts');
 
 export {
-  amountText,
   computeCharges,
   decideColors,
   FormatError,
   parseNumber,
   readInput,
   RESULT_WRITE_ORDER,
-  resultDecimals,
+  resultText,
 };
 
 /** Each result's caption, by its name in the engine. */
@@ -151,7 +150,7 @@ export function expectedScreen(
   const results = Object.fromEntries(
     RESULT_WRITE_ORDER.map((name) => [
       RESULT_CAPTIONS[name],
-      amountText(charges[name], resultDecimals(tariff, name)),
+      resultText(tariff, charges, name),
     ]),
   );
   const colors = decideColors(results.Brokerage, results['Net Amount']);

@@ -101,7 +101,9 @@ function main() {
       schedule: values.schedule,
     };
     if (!SCHEDULES.includes(options.schedule)) {
-      throw new Error(`--schedule must be one of ${SCHEDULES.join(', ')}, got "${values.schedule}"`);
+      throw new Error(
+        `--schedule must be one of ${SCHEDULES.join(', ')}, got "${values.schedule}"`,
+      );
     }
     if (!(options.seconds > 0))
       throw new Error(`--seconds must be above 0, got "${values.seconds}"`);

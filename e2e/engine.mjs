@@ -148,10 +148,7 @@ export function expectedScreen(
     return { kind: 'refused', problems: { ...problems, [edited ?? labels.at(-1)]: TOO_LARGE } };
   }
   const results = Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [
-      RESULT_CAPTIONS[name],
-      resultText(tariff, charges, name),
-    ]),
+    RESULT_WRITE_ORDER.map((name) => [RESULT_CAPTIONS[name], resultText(tariff, charges, name)]),
   );
   const colors = decideColors(results.Brokerage, results['Net Amount']);
   return {

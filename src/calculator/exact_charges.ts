@@ -3,6 +3,8 @@ import type { InputName, ResultName, SideRates, Tariff, TradeInputs } from './ta
 // Exactness: every amount below is a bigint count of 10^-scale rupees, so sums and products are
 // exact at any size; the one rounding is each result's last step, half up on an exact quotient.
 // The inputs are the decimals the fields read (see decimalOf), the rates the decimals published.
+// Size: an input is a finite double, at most 17 digits and a power of ten within ±324, so even
+// four such factors make bigints of some hundreds of digits; a typed trade makes a few dozen.
 
 /** A decimal as a bigint count of 10^-scale: `units / 10^scale`, with `scale` at least 0. */
 interface Scaled {
@@ -30,7 +32,8 @@ function decimalOf(value: number): Scaled {
   const mantissa = e < 0 ? text : text.slice(0, e);
   const point = mantissa.indexOf('.');
   const digits = point < 0 ? mantissa : mantissa.slice(0, point) + mantissa.slice(point + 1);
-  const scale = (point < 0 ? 0 : mantissa.length - point - 1) - (e < 0 ? 0 : Number(text.slice(e + 1)));
+  const scale =
+    (point < 0 ? 0 : mantissa.length - point - 1) - (e < 0 ? 0 : Number(text.slice(e + 1)));
   const units = BigInt(digits);
   return scale >= 0 ? { units, scale } : { units: units * pow10(-scale), scale: 0 };
 }
@@ -47,43 +50,39 @@ interface Plan {
   readonly gstRate: bigint;
 }
 
-const plans = new WeakMap<Tariff, Plan>();
+const plans = new WeakMap<Tariff, Plan | null>();
 
-function planOf(tariff: Tariff, gstRate: number): Plan {
+/** The tariff's rates as exact decimals; null where one is not a number (nothing to price). */
+function planOf(tariff: Tariff, gstRate: number): Plan | null {
   const known = plans.get(tariff);
   if (known !== undefined) return known;
-  const sides = (rates: SideRates) => [decimalOf(rates.buy), decimalOf(rates.sell)] as const;
-  const stt = sides(tariff.stt);
-  const transactionCharges = tariff.transactionCharges.map(sides);
-  const sebiCharges = sides(tariff.sebiCharges);
-  const stampDuty = sides(tariff.stampDuty);
-  const brokerageRate = decimalOf(tariff.brokerage.rate);
-  const brokerageCap = decimalOf(tariff.brokerage.cap);
-  const gst = decimalOf(gstRate);
-  const all = [
-    ...stt,
-    ...transactionCharges.flat(),
-    ...sebiCharges,
-    ...stampDuty,
-    brokerageRate,
-    brokerageCap,
-    gst,
-  ];
-  const rateScale = Math.max(...all.map(({ scale }) => scale));
-  const at = ({ units, scale }: Scaled) => units * pow10(rateScale - scale);
-  const pair = ([buy, sell]: readonly [Scaled, Scaled]) => [at(buy), at(sell)] as const;
-  const plan: Plan = {
+  const plan = makePlan(tariff, gstRate);
+  plans.set(tariff, plan);
+  return plan;
+}
+
+function makePlan(tariff: Tariff, gstRate: number): Plan | null {
+  const { stt, transactionCharges, sebiCharges, stampDuty, brokerage } = tariff;
+  const sideRates = [stt, ...transactionCharges, sebiCharges, stampDuty];
+  const others = [brokerage.rate, brokerage.cap, gstRate];
+  const rates = [...sideRates.flatMap(({ buy, sell }) => [buy, sell]), ...others];
+  if (!rates.every(Number.isFinite)) return null;
+  const rateScale = Math.max(...rates.map((rate) => decimalOf(rate).scale));
+  const at = (rate: number) => {
+    const { units, scale } = decimalOf(rate);
+    return units * pow10(rateScale - scale);
+  };
+  const pair = ({ buy, sell }: SideRates) => [at(buy), at(sell)] as const;
+  return {
     rateScale,
     stt: pair(stt),
     transactionCharges: transactionCharges.map(pair),
     sebiCharges: pair(sebiCharges),
     stampDuty: pair(stampDuty),
-    brokerageRate: at(brokerageRate),
-    brokerageCap: at(brokerageCap),
-    gstRate: at(gst),
+    brokerageRate: at(brokerage.rate),
+    brokerageCap: at(brokerage.cap),
+    gstRate: at(gstRate),
   };
-  plans.set(tariff, plan);
-  return plan;
 }
 
 function inputDecimal(factor: InputName | number, inputs: TradeInputs): Scaled | null {
@@ -123,7 +122,7 @@ export interface ExactRounding {
 /**
  * Each result's text as a contract note gives it: the exact decimal value of the inputs times
  * the rates, summed as the engine sums them, rounded half up to the paisa (the points to
- * breakeven to their decimals). Null where an input is missing or not finite.
+ * breakeven to their decimals). Null where an input or a rate is missing or not finite.
  */
 export function exactResultTexts(
   tariff: Tariff,
@@ -142,6 +141,7 @@ export function exactResultTexts(
     unitScale += each.scale;
   }
   const plan = planOf(tariff, gstRate);
+  if (plan === null) return null;
   // Both turnovers in units of 10^-turnoverScale; every charge in 10^-chargeScale.
   const priceScale = Math.max(buy.scale, sell.scale);
   const turnoverScale = priceScale + unitScale;

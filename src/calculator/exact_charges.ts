@@ -114,7 +114,7 @@ function scaledText(units: bigint, scale: number, decimals: number): string {
     : quotientText(units * pow10(decimals - scale), 1n, decimals);
 }
 
-export interface ExactRounding {
+interface ExactRounding {
   readonly gstRate: number;
   readonly breakevenDecimals: number;
 }

@@ -7,43 +7,46 @@
 // The engine and the tariffs are the app's own TypeScript, loaded for Node as the browser tests
 // load them (e2e/engine.mjs).
 //
-//   node bench/engine.mjs [--seconds S] [--rounds R]
+//   node bench/engine.mjs [--seconds S] [--rounds R] [--schedule ID]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import {
-  amountText,
   CALCULATORS,
   computeCharges,
   decideColors,
   parseNumber,
   RESULT_WRITE_ORDER,
-  resultDecimals,
+  resultText,
 } from '../e2e/engine.mjs';
 import { wholeNumber } from './options.mjs';
 import { writeReport } from './report.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
-const outFile = path.join(benchDir, 'out', 'engine.json');
-const USAGE = 'usage: node bench/engine.mjs [--seconds S] [--rounds R]';
+// The app's own rates write the file other tools read; another schedule writes one of its own.
+const outFileOf = (schedule) =>
+  path.join(benchDir, 'out', schedule === 'app' ? 'engine.json' : `engine-${schedule}.json`);
+const USAGE = 'usage: node bench/engine.mjs [--seconds S] [--rounds R] [--schedule ID]';
+const SCHEDULES = ['app', '2026-04-01'];
 
 const brokerageAt = RESULT_WRITE_ORDER.indexOf('brokerage');
 const netAmountAt = RESULT_WRITE_ORDER.indexOf('netAmount');
 
-/** The eight calculators, the commodity ones with the contract their page starts with. */
-function calculators() {
+/**
+ * The eight calculators under a rate schedule, the commodity ones with the contract their page
+ * starts with.
+ */
+function calculators(schedule) {
   return CALCULATORS.map(({ segment, calculator, inputs, start, tariffFor }) => {
     const name = `${segment}/${calculator}${start === undefined ? '' : ` (${start})`}`;
-    const tariff = tariffFor(start, 'app');
+    const tariff = tariffFor(start, schedule);
     /** One recalculation for input texts, as a page's change handler does it. */
     const recalculate = (texts) => {
       const values = {};
       for (const input of inputs) values[input] = parseNumber(texts[input]);
       const charges = computeCharges(tariff, values);
-      const shown = RESULT_WRITE_ORDER.map((result) =>
-        amountText(charges[result], resultDecimals(tariff, result)),
-      );
+      const shown = RESULT_WRITE_ORDER.map((result) => resultText(tariff, charges, result));
       return decideColors(shown[brokerageAt], shown[netAmountAt]);
     };
     return { name, inputs, recalculate };
@@ -89,9 +92,19 @@ function main() {
       options: {
         seconds: { type: 'string', default: '0.5' },
         rounds: { type: 'string', default: '5' },
+        schedule: { type: 'string', default: 'app' },
       },
     });
-    options = { seconds: Number(values.seconds), rounds: wholeNumber(values, 'rounds') };
+    options = {
+      seconds: Number(values.seconds),
+      rounds: wholeNumber(values, 'rounds'),
+      schedule: values.schedule,
+    };
+    if (!SCHEDULES.includes(options.schedule)) {
+      throw new Error(
+        `--schedule must be one of ${SCHEDULES.join(', ')}, got "${values.schedule}"`,
+      );
+    }
     if (!(options.seconds > 0))
       throw new Error(`--seconds must be above 0, got "${values.seconds}"`);
   } catch (error) {
@@ -99,16 +112,17 @@ function main() {
     return 2;
   }
   try {
-    const pages = calculators();
+    const pages = calculators(options.schedule);
     // Every tariff warms up first, so the engine's code is optimised for all of them alike.
     for (const page of pages) rate(page, 0.2);
     const rates = new Map(pages.map((page) => [page.name, []]));
     for (let round = 0; round < options.rounds; round += 1) {
       for (const page of pages) rates.get(page.name).push(rate(page, options.seconds));
     }
-    const report = { node: process.version, pages: {} };
+    const report = { node: process.version, schedule: options.schedule, pages: {} };
     console.log(
-      `# Node ${process.version}, ${options.rounds} rounds of ${options.seconds} s per tariff, median`,
+      `# Node ${process.version}, rates "${options.schedule}", ${options.rounds} rounds of ` +
+        `${options.seconds} s per tariff, median`,
     );
     console.log('');
     console.log('tariff                                  recalculations / s   µs each');
@@ -120,7 +134,7 @@ function main() {
           `${(1e6 / median).toFixed(2).padStart(10)}`,
       );
     }
-    writeReport(outFile, report);
+    writeReport(outFileOf(options.schedule), report);
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

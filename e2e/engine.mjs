@@ -12,10 +12,10 @@ const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 
 
 const from = (relative) => loadPlainTs(path.join(srcDir, relative));
 
-const { computeCharges, RESULT_WRITE_ORDER, resultDecimals } = from('calculator/tariff.ts');
+const { computeCharges, RESULT_WRITE_ORDER } = from('calculator/tariff.ts');
+const { resultText } = from('calculator/result_text.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
 const { readInput, withinTurnoverLimit, TOO_LARGE } = from('calculator/input_reading.ts');
-const { amountText } = from('calculator/amount_format.ts');
 const { decideColors } = from('calculator/color_decision.ts');
 const { BREAKDOWN_ROWS, INPUT_LABELS } = from('calculator/captions.ts');
 const { calculatorColors } = from('dark_theme/colors.ts');
@@ -23,14 +23,13 @@ const { scheduleInForceOn } = from('calculator/rate_schedules.ts');
 const commodity = from('pages/commodity/commodity_contracts.ts');
 
 export {
-  amountText,
   computeCharges,
   decideColors,
   FormatError,
   parseNumber,
   readInput,
   RESULT_WRITE_ORDER,
-  resultDecimals,
+  resultText,
 };
 
 /** Each result's caption, by its name in the engine. */
@@ -142,10 +141,7 @@ export function expectedScreen(
     return { kind: 'refused', problems: { ...problems, [edited ?? labels.at(-1)]: TOO_LARGE } };
   }
   const results = Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [
-      RESULT_CAPTIONS[name],
-      amountText(charges[name], resultDecimals(tariff, name)),
-    ]),
+    RESULT_WRITE_ORDER.map((name) => [RESULT_CAPTIONS[name], resultText(tariff, charges, name)]),
   );
   const colors = decideColors(results.Brokerage, results['Net Amount']);
   return {

@@ -1,10 +1,9 @@
-import { amountText } from '../src/calculator/amount_format';
 import { decideColors } from '../src/calculator/color_decision';
+import { resultText } from '../src/calculator/result_text';
 import {
   computeCharges,
   RESULT_WRITE_ORDER,
   type ResultName,
-  resultDecimals,
   type Tariff,
   type TradeInputs,
 } from '../src/calculator/tariff';
@@ -13,10 +12,7 @@ import {
 export function shownTrade(tariff: Tariff, trade: TradeInputs) {
   const charges = computeCharges(tariff, trade);
   const texts = Object.fromEntries(
-    RESULT_WRITE_ORDER.map((name) => [
-      name,
-      amountText(charges[name], resultDecimals(tariff, name)),
-    ]),
+    RESULT_WRITE_ORDER.map((name) => [name, resultText(tariff, charges, name)]),
   ) as Record<ResultName, string>;
   return { ...texts, ...decideColors(texts.brokerage, texts.netAmount) };
 }

@@ -1,3 +1,4 @@
+import { exactResultTexts } from './exact_charges';
 import { lesser } from './lesser';
 
 /** The inputs a calculator page can have, in the order they are parsed. */
@@ -34,6 +35,12 @@ export interface Tariff {
    * (a currency contract), or so many times the price (a commodity contract's multiplier).
    */
   readonly lot?: 'units' | 'times price';
+  /**
+   * Whether the results are written as a contract note gives them: the exact decimal value of
+   * the inputs times the rates, rounded half up to the paisa (the rates from 1 April 2026).
+   * Otherwise each is the text of its double (the app's own rates, as they always were).
+   */
+  readonly exactDecimals?: boolean;
 }
 
 /** The results of a trade, and the STT's two sides. */
@@ -52,9 +59,11 @@ export interface Charges {
   readonly pointsToBreakeven: number;
   readonly sttBuySide: number;
   readonly sttSellSide: number;
+  /** Under a tariff of exact decimals, each result's text; the numbers are still doubles. */
+  readonly exactTexts?: Readonly<Record<ResultName, string>>;
 }
 
-export type ResultName = Exclude<keyof Charges, 'sttBuySide' | 'sttSellSide'>;
+export type ResultName = Exclude<keyof Charges, 'sttBuySide' | 'sttSellSide' | 'exactTexts'>;
 
 /**
  * The order in which a recalculation writes its results: the eight charges and amounts with
@@ -133,8 +142,14 @@ export function computeCharges(tariff: Tariff, inputs: TradeInputs): Charges {
   const units = unitsTraded(tariff, inputs);
   // No units, no move to make: a trade of nothing breaks even where it stands.
   const pointsToBreakeven = units === 0 ? 0 : totalTaxAndCharges / units;
+  const exactTexts = tariff.exactDecimals
+    ? exactResultTexts(tariff, inputs, {
+        gstRate: GST_RATE,
+        breakevenDecimals: resultDecimals(tariff, 'pointsToBreakeven'),
+      })
+    : null;
 
-  return {
+  const charges: Charges = {
     sttTotal,
     transactionCharges,
     gst,
@@ -148,4 +163,5 @@ export function computeCharges(tariff: Tariff, inputs: TradeInputs): Charges {
     sttBuySide,
     sttSellSide,
   };
+  return exactTexts === null ? charges : { ...charges, exactTexts };
 }

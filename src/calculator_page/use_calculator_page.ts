@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { reportUiError, stackOf } from '../ui/ui_error';
-import { formatAmount } from '../calculator/amount_format';
 import {
   type CalculatorPageState,
   createCalculatorPageState,
@@ -10,12 +9,12 @@ import {
 import { decideColors, type ResultColors, START_COLORS } from '../calculator/color_decision';
 import { readInput, TOO_LARGE, withinTurnoverLimit } from '../calculator/input_reading';
 import { createPageStatus, type PageStatus } from '../calculator/page_status';
+import { writeResult } from '../calculator/result_text';
 import {
   type Charges,
   computeCharges,
   type InputName,
   RESULT_WRITE_ORDER,
-  resultDecimals,
   type Tariff,
   type TradeInputs,
 } from '../calculator/tariff';
@@ -95,7 +94,7 @@ export function useCalculatorPage(
       }
       onCharges?.(charges);
       for (const result of RESULT_WRITE_ORDER) {
-        formatAmount(state[result], charges[result], resultDecimals(tariff, result));
+        writeResult(state[result], tariff, charges, result);
       }
     } catch (error) {
       // A failure of the app's own (reported by the field): what is on screen is not these

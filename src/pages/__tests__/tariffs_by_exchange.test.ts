@@ -105,7 +105,8 @@ const ROWS: readonly Row[] = [
     page: 'equity futures',
     exchange: 'BSE',
     trade: [2500, 2520, 250],
-    results: '40.00, 315.00, 0.00, 7.43, 1.25, 12.50, 376.18, 4623.82, 1255000.00, 1.50',
+    why: 'SEBI 0.0001 % of 1,255,000 is 1.255, a half paisa: up to 1.26',
+    results: '40.00, 315.00, 0.00, 7.43, 1.26, 12.50, 376.18, 4623.82, 1255000.00, 1.50',
     colors: [red, green],
   },
   {

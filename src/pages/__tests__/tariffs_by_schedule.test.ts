@@ -113,7 +113,8 @@ const ROWS: readonly Row[] = [
     page: 'equity futures',
     rates: '2026-04-01',
     trade: [2500, 2520, 250],
-    results: '40.00, 315.00, 22.97, 11.56, 1.25, 12.50, 403.28, 4596.72, 1255000.00, 1.61',
+    why: 'SEBI 0.0001 % of 1,255,000 is 1.255, a half paisa: up to 1.26',
+    results: '40.00, 315.00, 22.97, 11.56, 1.26, 12.50, 403.28, 4596.72, 1255000.00, 1.61',
     colors: [red, green],
   },
   {
@@ -171,7 +172,7 @@ const ROWS: readonly Row[] = [
     page: 'currency options',
     rates: '2026-04-01',
     trade: [89.855, 89.8325, 4],
-    why: 'GST taken in one sum, 0.18 × (brokerage + transaction + SEBI), shows 47.56',
+    why: 'GST 18 % of 264.25 is 47.565, a half paisa: up to 47.57',
     results: '40.00, 0.00, 223.53, 47.57, 0.72, 0.36, 312.17, -402.17, 718750.00, 0.0780',
     colors: [red, red],
   },
@@ -186,9 +187,9 @@ const ROWS: readonly Row[] = [
     page: 'commodity futures GOLD',
     rates: '2026-04-01',
     trade: [70187.5, 70187.5, 10],
-    why: 'GST taken in one sum shows 563.08',
+    why: 'GST 18 % of 3,128.25 is 563.085 and the total 12,113.835: half paise, both up',
     results:
-      '40.00, 7018.75, 2947.88, 563.09, 140.38, 1403.75, 12113.83, -12113.83, 140375000.00, 12.11',
+      '40.00, 7018.75, 2947.88, 563.09, 140.38, 1403.75, 12113.84, -12113.84, 140375000.00, 12.11',
     colors: [red, red],
   },
   {
@@ -218,8 +219,8 @@ const ROWS: readonly Row[] = [
     page: 'commodity options CRUDEOIL',
     rates: '2026-04-01',
     trade: [187.15, 187.85, 20],
-    why: 'GST taken in one sum shows 63.77',
-    results: '40.00, 187.85, 313.50, 63.76, 0.75, 11.23, 617.09, 782.91, 750000.00, 0.31',
+    why: 'GST 18 % of 354.25 is 63.765, a half paisa: up to 63.77',
+    results: '40.00, 187.85, 313.50, 63.77, 0.75, 11.23, 617.09, 782.91, 750000.00, 0.31',
     colors: [red, green],
   },
 ];

@@ -9,10 +9,17 @@ interface FuturesRates {
   /** Further transaction charge rates after the group's, each on both sides. */
   readonly furtherRates: readonly number[];
   readonly gstOnSebiCharges: boolean;
+  /** Whether the results are the exact decimals rounded to the paisa (see `Tariff`). */
+  readonly exactDecimals: boolean;
 }
 
 const FUTURES_RATES: BySchedule<FuturesRates> = {
-  app: { groupRates: [0.000026, 0.000005], furtherRates: [0.000018], gstOnSebiCharges: false },
+  app: {
+    groupRates: [0.000026, 0.000005],
+    furtherRates: [0.000018],
+    gstOnSebiCharges: false,
+    exactDecimals: false,
+  },
   // From 1 April 2026 (MCX): the flat transaction charge of 0.0021 % on futures of every group
   // (since 1 October 2024) and nothing further; SEBI's fee by the contract (10 rupees a crore,
   // 1 rupee on agricultural contracts); CTT of 0.01 % on the sell side of the non-agricultural
@@ -22,6 +29,7 @@ const FUTURES_RATES: BySchedule<FuturesRates> = {
     groupRates: [0.000021, 0.000021, 0.000021],
     furtherRates: [],
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 };
 
@@ -40,7 +48,7 @@ export function commodityFuturesTariff(
   contract: FuturesContract,
   schedule: RateScheduleId = 'app',
 ): Tariff {
-  const { furtherRates, gstOnSebiCharges } = FUTURES_RATES[schedule];
+  const { furtherRates, gstOnSebiCharges, exactDecimals } = FUTURES_RATES[schedule];
   const exchangeRate = transactionChargeRate(contract._commodityGroupRankNumber, schedule);
   return {
     turnoverFactors: ['quantity', contract.lotMultiplier],
@@ -51,5 +59,6 @@ export function commodityFuturesTariff(
     sebiCharges: { buy: contract.sebiFees, sell: contract.sebiFees },
     stampDuty: { buy: 0.00002, sell: 0 },
     gstOnSebiCharges,
+    ...(exactDecimals ? { exactDecimals } : {}),
   };
 }

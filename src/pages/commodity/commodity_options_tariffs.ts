@@ -24,6 +24,7 @@ const OPTIONS_RATES: BySchedule<Omit<Tariff, 'turnoverFactors'>> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.00003, sell: 0 },
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 };
 

@@ -40,6 +40,7 @@ export const currencyFuturesTariffs: BySchedule<Tariff> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.000001, sell: 0 },
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 };
 

@@ -39,6 +39,7 @@ export const currencyOptionsTariffs: BySchedule<Tariff> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.000001, sell: 0 },
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 };
 

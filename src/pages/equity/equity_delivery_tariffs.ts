@@ -37,6 +37,7 @@ export const equityDeliveryTariffs: BySchedule<Tariff> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.00015, sell: 0 },
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 };
 

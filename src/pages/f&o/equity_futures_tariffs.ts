@@ -36,6 +36,7 @@ export const equityFuturesTariffs: BySchedule<Tariff> = {
     sebiCharges: { buy: 0.000001, sell: 0.000001 },
     stampDuty: { buy: 0.00002, sell: 0 },
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 };
 

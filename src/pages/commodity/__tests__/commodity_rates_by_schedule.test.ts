@@ -112,6 +112,7 @@ describe('commodity futures rates', () => {
         sebiCharges: bothSides(sebiFee),
         stampDuty: FUTURES_STAMP_DUTY,
         gstOnSebiCharges: true,
+        exactDecimals: true,
       });
     },
   );
@@ -142,6 +143,7 @@ const OPTIONS_RATES = {
     sebiCharges: bothSides(1e-6),
     stampDuty: { buy: 0.00003, sell: 0 },
     gstOnSebiCharges: true,
+    exactDecimals: true,
   },
 } satisfies Record<RateScheduleId, Omit<Tariff, 'turnoverFactors'>>;
 

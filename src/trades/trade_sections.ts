@@ -1,4 +1,5 @@
-import { type TradingDay, tradingDays, type TradingMonth, tradingMonths } from './day_totals';
+import { type TradingDay, tradingDays } from './trading_days';
+import { type TradingMonth, tradingMonths } from './trading_months';
 import type { SavedTrade } from './saved_trade';
 import { tradesStore } from './trades_store';
 

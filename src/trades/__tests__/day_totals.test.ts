@@ -1,4 +1,6 @@
-import { dayTotals, tradingDays, tradingMonths } from '../day_totals';
+import { dayTotals } from '../day_totals';
+import { tradingDays } from '../trading_days';
+import { tradingMonths } from '../trading_months';
 import { savedTrade } from '../../../jest/saved_trade';
 
 afterEach(() => jest.restoreAllMocks());

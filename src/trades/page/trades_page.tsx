@@ -6,7 +6,7 @@ import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { useFocusReturn } from '../../platform/focus_return';
 import { shareText } from '../../share/share_text';
-import type { TradingDay } from '../day_totals';
+import type { TradingDay } from '../trading_days';
 import { COULD_NOT_EXPORT, exportTrades } from '../export_trades';
 import type { SavedTrade } from '../saved_trade';
 import { dayText, tradeName } from '../saved_trade_texts';

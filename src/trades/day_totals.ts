@@ -35,7 +35,8 @@ export interface DaySums {
   readonly totalTaxAndCharges: bigint | null;
   /** Before the DP charges. */
   readonly netAmount: bigint | null;
-  readonly grossPnl: number;
+  /** The net amount plus the total tax and charges, before the DP charges. */
+  readonly grossPnl: bigint | null;
   readonly dpCharges: bigint;
 }
 
@@ -47,21 +48,29 @@ const netAmountsOf = (trades: readonly SavedTrade[]) =>
   trades.map(({ results }) => results.netAmount);
 
 function daySums(trades: readonly SavedTrade[], dpCharges: bigint): DaySums {
+  const totalTaxAndCharges = exactSum(chargesOf(trades));
+  const netAmount = exactSum(netAmountsOf(trades));
   return {
     turnover: exactSum(turnoversOf(trades)),
-    totalTaxAndCharges: exactSum(chargesOf(trades)),
-    netAmount: exactSum(netAmountsOf(trades)),
-    grossPnl: trades.reduce((sum, trade) => sum + grossPnlPaise(trade), 0),
+    totalTaxAndCharges,
+    netAmount,
+    // Each trade's gross P&L is its net amount plus its charges, and so is their sum.
+    grossPnl:
+      netAmount === null || totalTaxAndCharges === null ? null : netAmount + totalTaxAndCharges,
     dpCharges,
   };
 }
+
+/** Where some amount is no plain one, the trades' gross P&L summed as numbers. */
+const grossPnlOfNumbers = (trades: readonly SavedTrade[]): string =>
+  numberPaiseText(trades.reduce((sum, trade) => sum + grossPnlPaise(trade), 0));
 
 /** The totals of trades whose sums are `sums`. */
 export function totalsOf(trades: readonly SavedTrade[], sums: DaySums): DayTotals {
   return {
     trades: trades.length,
     turnover: sumText(() => turnoversOf(trades), sums.turnover),
-    grossPnl: numberPaiseText(sums.grossPnl),
+    grossPnl: sums.grossPnl === null ? grossPnlOfNumbers(trades) : paiseText(sums.grossPnl),
     totalTaxAndCharges: sumText(() => chargesOf(trades), sums.totalTaxAndCharges),
     dpCharges: paiseText(sums.dpCharges),
     netAmount: sumText(() => netAmountsOf(trades), sums.netAmount, sums.dpCharges),

@@ -1,8 +1,6 @@
 import { type DaySums, type DayTotals, totalsOf } from './day_totals';
 import { sumOfExact } from './exact_sums';
-import { grossPnlPaise } from './gross_pnl';
 import { shortMonthName } from './local_time';
-import type { SavedTrade } from './saved_trade';
 import type { TradingDay } from './trading_days';
 
 export interface TradingMonth {
@@ -16,16 +14,14 @@ export interface TradingMonth {
   readonly totals: DayTotals;
 }
 
-/** A month's sums: its days' added up, the gross P&L summed again only where it was not exact. */
-function monthSums(days: readonly TradingDay[], trades: readonly SavedTrade[]): DaySums {
+/** A month's sums: its days' added up. */
+function monthSums(days: readonly TradingDay[]): DaySums {
   const sums = days.map((day) => day.sums);
-  const gross = sums.reduce((total, day) => total + day.grossPnl, 0);
-  const grossExact = sums.every((day) => Number.isSafeInteger(day.grossPnl));
   return {
     turnover: sumOfExact(sums.map((day) => day.turnover)),
     totalTaxAndCharges: sumOfExact(sums.map((day) => day.totalTaxAndCharges)),
     netAmount: sumOfExact(sums.map((day) => day.netAmount)),
-    grossPnl: grossExact ? gross : trades.reduce((total, trade) => total + grossPnlPaise(trade), 0),
+    grossPnl: sumOfExact(sums.map((day) => day.grossPnl)),
     dpCharges: sums.reduce((total, day) => total + day.dpCharges, 0n),
   };
 }
@@ -46,7 +42,7 @@ export function tradingMonths(days: readonly TradingDay[]): TradingMonth[] {
       key,
       title: `${shortMonthName(Number(month))} ${year}`,
       days: monthDays,
-      totals: totalsOf(trades, monthSums(monthDays, trades)),
+      totals: totalsOf(trades, monthSums(monthDays)),
     };
   });
 }

@@ -9,7 +9,7 @@ export interface DpCharges {
 }
 
 /** GST on the two DP charges, in per cent. */
-export const DP_GST_PERCENT = 18n;
+const DP_GST_PERCENT = 18n;
 
 /** Rupees as written ("3.50", "7") in paise. */
 function paiseOfRupees(rupees: string): bigint {
@@ -23,3 +23,8 @@ function paiseOfRupees(rupees: string): bigint {
  */
 export const dpChargePaise = ({ broker, depository }: DpCharges): bigint =>
   ((paiseOfRupees(broker) + paiseOfRupees(depository)) * (100n + DP_GST_PERCENT)) / 100n;
+
+/** The line under a day's totals saying how a schedule's DP charges count. */
+export function dpChargesLine({ broker, depository }: DpCharges): string {
+  return `DP: ₹${broker} + ₹${depository} (CDSL) + ${DP_GST_PERCENT}% GST per scrip sold, per day`;
+}

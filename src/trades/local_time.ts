@@ -10,6 +10,11 @@ export interface LocalTime {
   readonly time: string;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A month's short name, as the days and months are headed: 12 is "Dec". */
+export const shortMonthName = (month: number): string => MONTHS[month - 1] ?? '';
+
 const pad = (part: number) => String(part).padStart(2, '0');
 
 /**

@@ -1,9 +1,10 @@
 import { INPUT_ORDER, type InputName } from '../calculator/tariff';
 import { type RateSchedule, scheduleOfId } from '../calculator/rate_schedules';
 import { bseExchangeOf, tradeLines } from '../share/trade_text';
-import { TOTAL_ROWS, type TradingDay } from './day_totals';
+import { TOTAL_ROWS } from './day_totals';
 import { localTime } from './local_time';
 import type { SavedTrade } from './saved_trade';
+import type { TradingDay } from './trading_days';
 
 const SHORT_INPUT: Readonly<Record<InputName, string>> = {
   buyPrice: 'Buy',

@@ -103,7 +103,7 @@ const { CommodityPicker } = jest.requireActual<{
   CommodityPicker: ComponentType<CommodityPickerProps<string>>;
 }>('../../components/picker/commodity_picker.tsx');
 const { TradesPageSlot } = jest.requireActual<{ TradesPageSlot: ComponentType }>(
-  '../../pages/trades/trades_page_slot.tsx',
+  '../../trades/page/trades_page_slot.tsx',
 );
 
 jest.useFakeTimers();

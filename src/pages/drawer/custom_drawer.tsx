@@ -18,7 +18,7 @@ import type { RateScheduleProvider } from '../../rate_schedule/rate_schedule_pro
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
-import { preloadSavedTrades, preloadTradesPage } from '../trades/trades_page_slot';
+import { preloadSavedTrades, preloadTradesPage } from '../../trades/page/trades_page_slot';
 import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';

@@ -4,7 +4,7 @@ import { AboutAppPage } from './about_app_page';
 import { ContactUsPage } from './contact_us_page';
 import { DpChargesInfoPage } from './dp_charges_info_page';
 import { PrivacyPolicyPage } from './privacy_policy_page';
-import { TradesPageSlot } from '../trades/trades_page_slot';
+import { TradesPageSlot } from '../../trades/page/trades_page_slot';
 
 interface InfoPage {
   /** The page's app bar title. */

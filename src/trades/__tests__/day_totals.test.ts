@@ -1,4 +1,6 @@
-import { dayTotals, tradingDays, tradingMonths } from '../day_totals';
+import { dayTotals } from '../day_totals';
+import { tradingDays } from '../trading_days';
+import { tradingMonths } from '../trading_months';
 import { savedTrade } from '../../../jest/saved_trade';
 
 afterEach(() => jest.restoreAllMocks());
@@ -271,6 +273,22 @@ describe('gross P&L: each trade’s net amount plus its total tax and charges, s
       results: [money('100.05', '1.00'), money('-201.10', '0.04')],
       grossPnl: '-100.01',
     },
+    {
+      // Past 2^53 paise a double holds only even numbers: summed as doubles, this read .05.
+      case: 'a sum past 2^53 paise, to the paisa',
+      results: [money('50000000000000.00', '0.01'), money('50000000000000.02', '0.00')],
+      grossPnl: '100000000000000.03',
+    },
+    {
+      case: 'an amount of more rupees than a double holds',
+      results: [money('12345678901234567.89', '0.01')],
+      grossPnl: '12345678901234567.90',
+    },
+    {
+      case: 'summed as numbers where some amount is no plain one',
+      results: [money('NaN', '0.10'), money('1.00', '0.20')],
+      grossPnl: 'NaN',
+    },
   ])('$case', ({ results, grossPnl }) => {
     const trades = results.map((each, i) => savedTrade({ id: String(i), results: each }));
     expect(dayTotals(trades).grossPnl).toBe(grossPnl);
@@ -306,6 +324,16 @@ describe('tradingMonths', () => {
       netAmount: '1310.31',
     });
     expect(months[0].totals).toEqual(days[0].totals);
+  });
+
+  it('adds up its days’ gross P&L to the paisa past 2^53 paise', () => {
+    const [month] = tradingMonths(
+      tradingDays([
+        savedTrade({ id: 'a', savedAt: at(20, 10), results: money('50000000000000.00', '0.01') }),
+        savedTrade({ id: 'b', savedAt: at(21, 10), results: money('50000000000000.02', '0.00') }),
+      ]),
+    );
+    expect(month.totals.grossPnl).toBe('100000000000000.03');
   });
 
   it('charges a scrip sold twice in one day once in its month too', () => {

@@ -2,7 +2,7 @@
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { savedTrade } from '../../../jest/saved_trade';
-import { tradingDays } from '../day_totals';
+import { tradingDays } from '../trading_days';
 import { localTime } from '../local_time';
 import { savedTime } from '../saved_trade_texts';
 

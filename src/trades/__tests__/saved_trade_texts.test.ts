@@ -3,7 +3,7 @@ import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedule
 import { createCalculatorPageState } from '../../calculator/calculator_page_state';
 import { calculatorColors } from '../../dark_theme/colors';
 import { EQUITY_DELIVERY } from '../../trade_on_screen/calculator_id';
-import { tradingDays } from '../day_totals';
+import { tradingDays } from '../trading_days';
 import { savedTradeOf } from '../saved_trade_of';
 import {
   calculatorLine,

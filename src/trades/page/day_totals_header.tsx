@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import type { TradingDay } from '../../trades/day_totals';
+import type { TradingDay } from '../trading_days';
 import { TextButton } from './text_button';
 import { TotalsRows } from './totals_rows';
 

@@ -1,11 +1,7 @@
-import {
-  type TradingDay,
-  tradingDays,
-  type TradingMonth,
-  tradingMonths,
-} from '../../trades/day_totals';
-import type { SavedTrade } from '../../trades/saved_trade';
-import { tradesStore } from '../../trades/trades_store';
+import { type TradingDay, tradingDays } from './trading_days';
+import { type TradingMonth, tradingMonths } from './trading_months';
+import type { SavedTrade } from './saved_trade';
+import { tradesStore } from './trades_store';
 
 export interface DaySection {
   /** The month of the day, on the first (newest) day of each month only: its header goes above. */

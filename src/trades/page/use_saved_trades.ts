@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { tradesStore } from '../../trades/trades_store';
+import { tradesStore } from '../trades_store';
 
 /**
  * The saved trades, read on first use; the caller redraws when they change. `loaded` is false

@@ -5,7 +5,7 @@ import { savedTrade } from '../../../../jest/saved_trade';
 import { settle } from '../../../../jest/settle';
 import { openTrades as openTradesPage, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
-import { tradesDocumentText } from '../../../trades/trades_document';
+import { tradesDocumentText } from '../../trades_document';
 
 /** The mockFiles written through expo-file-system, by their uri, and what a test makes fail. */
 const mockFiles = new Map<string, string>();
@@ -16,7 +16,7 @@ const mockSharing = {
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async (_uri: string, _options?: object) => {}),
 };
-jest.mock('../../../trades/load_file_sharing', () => ({
+jest.mock('../../load_file_sharing', () => ({
   loadFileSharing: async () => [
     {
       Paths: { cache: 'file:///cache' },

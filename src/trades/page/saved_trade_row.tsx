@@ -3,14 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../dark_theme/colors';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import type { SavedTrade } from '../../trades/saved_trade';
-import {
-  calculatorLine,
-  inputsLine,
-  ratesNote,
-  savedTime,
-  tradeName,
-} from '../../trades/saved_trade_texts';
+import type { SavedTrade } from '../saved_trade';
+import { calculatorLine, inputsLine, ratesNote, savedTime, tradeName } from '../saved_trade_texts';
 import { MaterialIcons } from '../../ui/material_icons';
 import { TextButton } from './text_button';
 

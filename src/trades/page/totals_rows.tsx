@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ReadOnlyField } from '../../components/fields/read_only_field';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { type DayTotals, TOTAL_ROWS } from '../../trades/day_totals';
+import { type DayTotals, TOTAL_ROWS } from '../day_totals';
 
 const TOTAL_HEIGHT = 22;
 

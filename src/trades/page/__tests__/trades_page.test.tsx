@@ -7,8 +7,8 @@ import { savedTrade } from '../../../../jest/saved_trade';
 import { settle } from '../../../../jest/settle';
 import { openTrades, readStoredTradesWith, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
-import { tradesDocumentText } from '../../../trades/trades_document';
-import { forgetTradesStore } from '../../../trades/trades_store';
+import { tradesDocumentText } from '../../trades_document';
+import { forgetTradesStore } from '../../trades_store';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

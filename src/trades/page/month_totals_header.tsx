@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import type { TradingMonth } from '../../trades/day_totals';
+import type { TradingMonth } from '../trading_months';
 import { TotalsRows } from './totals_rows';
 
 /** A month's header above its days: "Dec 2026" and its totals, each named with the month. */

@@ -3,4 +3,4 @@ export { TradesPage as TradesPageSlot } from './trades_page';
 
 export function preloadTradesPage(): void {}
 
-export { preloadSavedTrades } from './trade_sections';
+export { preloadSavedTrades } from '../trade_sections';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SavedTrade } from '../../trades/saved_trade';
+import type { SavedTrade } from '../saved_trade';
 import { TextButton } from './text_button';
 
 const EXPORT_CSV = 'Export CSV';

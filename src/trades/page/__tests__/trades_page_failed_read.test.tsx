@@ -5,7 +5,7 @@ import { savedTrade } from '../../../../jest/saved_trade';
 import { settle } from '../../../../jest/settle';
 import { openTrades, readStoredTradesWith, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
-import { tradesDocumentText } from '../../../trades/trades_document';
+import { tradesDocumentText } from '../../trades_document';
 
 jest.useFakeTimers();
 

@@ -1,12 +1,14 @@
+import { CalculatorCard } from './frame_parts/calculator_card';
+import { Divider } from './frame_parts/divider';
 import {
-  CalculatorCard,
-  Divider,
   PriceAndQuantityRow,
   type PriceAndQuantityProps,
+} from './frame_parts/price_and_quantity_row';
+import { ResultSection } from './frame_parts/result_section';
+import {
   ResultsAdAndBreakdown,
   type ResultsAdAndBreakdownProps,
-  ResultSection,
-} from './frame_parts/calculator_frame_parts';
+} from './frame_parts/results_ad_and_breakdown';
 import { Gap } from './frame_parts/gap';
 import type { ExchangeChoiceProps } from './exchange_choice';
 

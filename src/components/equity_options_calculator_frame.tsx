@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 
-import {
-  CalculatorCard,
-  Divider,
-  EvenRow,
-  PriceAndQuantityRow,
-  ResultsAdAndBreakdown,
-  ResultSection,
-} from './frame_parts/calculator_frame_parts';
+import { CalculatorCard } from './frame_parts/calculator_card';
+import { Divider } from './frame_parts/divider';
+import { EvenRow } from './frame_parts/even_row';
+import { PriceAndQuantityRow } from './frame_parts/price_and_quantity_row';
+import { ResultSection } from './frame_parts/result_section';
+import { ResultsAdAndBreakdown } from './frame_parts/results_ad_and_breakdown';
 import { Gap } from './frame_parts/gap';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 

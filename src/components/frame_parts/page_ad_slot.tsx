@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { HouseAd } from '../../constants';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { useFirstIdle } from '../../platform/use_first_idle';
 import { adSlotSize, SLOT_PLACE } from '../ad/ad_slot_box';
@@ -11,9 +12,7 @@ export interface PageAdSlotProps {
   readonly screenHeight: number;
   readonly screenWidth: number;
   readonly darkThemeProvider: DarkThemeProvider;
-  readonly adLogoAsset: string;
-  readonly adTitle: string;
-  readonly adLink: string;
+  readonly ad: HouseAd;
 }
 
 /**
@@ -32,9 +31,7 @@ export function PageAdSlot(props: PageAdSlotProps) {
           screenHeight={H}
           screenWidth={W}
           darkThemeProvider={props.darkThemeProvider}
-          link={props.adLink}
-          logoAsset={props.adLogoAsset}
-          title={props.adTitle}
+          {...props.ad}
         />
       )}
     </View>

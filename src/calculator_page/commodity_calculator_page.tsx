@@ -28,17 +28,19 @@ export function CommodityCalculatorPage<Name extends string>({
   selectedCommodity,
   onCommodityChange,
 }: CommodityCalculatorPageProps<Name>) {
-  const { frameProps } = useCalculatorFrameProps(
+  const { frameProps } = useCalculatorFrameProps({
     tariff,
     ad,
-    PRICE_AND_QUANTITY,
+    inputs: PRICE_AND_QUANTITY,
     onCharges,
-    selectedCommodity,
-    (name) => {
-      const contract = commodities.find((each) => each === name);
-      if (contract !== undefined) onCommodityChange(contract);
+    contract: {
+      name: selectedCommodity,
+      choose: (name) => {
+        const contract = commodities.find((each) => each === name);
+        if (contract !== undefined) onCommodityChange(contract);
+      },
     },
-  );
+  });
   const picker = (
     <CommodityPicker
       key="commodity"

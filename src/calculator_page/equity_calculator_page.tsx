@@ -1,9 +1,6 @@
 import { PRICE_AND_QUANTITY } from '../calculator/calculator_page_state';
-import type { Tariff } from '../calculator/tariff';
-import type { HouseAd } from '../constants';
-import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
 import { EquityCalculatorFrame } from '../components/equity_calculator_frame';
-import { useCalculatorFrameProps } from './use_calculator_frame_props';
+import { type CalculatorPageOptions, useCalculatorFrameProps } from './use_calculator_frame_props';
 
 /**
  * A calculator page with buy price, sell price and quantity, laid out by the equity frame:
@@ -14,19 +11,12 @@ export function EquityCalculatorPage({
   tariff,
   ad,
   exchange,
-}: {
-  tariff: Tariff;
-  ad: HouseAd;
-  exchange?: ExchangeOfPage;
-}) {
-  const { frameProps } = useCalculatorFrameProps(
+}: Pick<CalculatorPageOptions, 'tariff' | 'ad' | 'exchange'>) {
+  const { frameProps } = useCalculatorFrameProps({
     tariff,
     ad,
-    PRICE_AND_QUANTITY,
-    undefined,
-    null,
-    undefined,
+    inputs: PRICE_AND_QUANTITY,
     exchange,
-  );
+  });
   return <EquityCalculatorFrame {...frameProps} />;
 }

@@ -13,26 +13,40 @@ import { useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
 import { ChargeBreakdownList } from '../components/frame_parts/charge_breakdown_list';
 import type { EquityCalculatorFrameProps } from '../components/equity_calculator_frame';
 
+/** What a calculator page is made of, for the shared page hook. */
+export interface CalculatorPageOptions<Extra extends InputName = never> {
+  readonly tariff: Tariff;
+  readonly ad: HouseAd;
+  /** The page's inputs in parse order. */
+  readonly inputs: readonly (PriceAndQuantity | Extra)[];
+  /** Sees each recalculation's charges before the first result is written. */
+  readonly onCharges?: (charges: Charges) => void;
+  /**
+   * On a commodity page, the contract picked, shared and saved with the trade, and how a saved
+   * trade reopened here picks its own.
+   */
+  readonly contract?: { readonly name: string; readonly choose: (name: string) => void };
+  /**
+   * On a page that trades on NSE and BSE: the choice drawn above the card, the exchange its
+   * trade is shared and saved with, and the one a reopened trade chooses.
+   */
+  readonly exchange?: ExchangeOfPage;
+}
+
 /**
  * A calculator page's render: its state on the shared page hook, and everything it hands to its
  * frame (screen size, theme holder, inputs with `_formula`, breakdown list, results and their
- * colours, house ad). `inputs` are the page's inputs in parse order; `onCharges` sees each
- * recalculation's charges before the first result is written. The page's trade, with the
- * `contract` picked on a commodity page, is what sharing the open calculator shares, while its
- * results are the inputs'; a saved trade reopened here picks its contract through
- * `chooseContract`. A page whose quantity counts lots says what a lot is under Quantity. A page
- * that trades on NSE and BSE hands its `exchange`: the choice drawn above the card, the exchange
- * its trade is shared and saved with, and the one a reopened trade chooses.
+ * colours, house ad). The page's trade is what sharing the open calculator shares, while its
+ * results are the inputs'. A page whose quantity counts lots says what a lot is under Quantity.
  */
-export function useCalculatorFrameProps<Extra extends InputName = never>(
-  tariff: Tariff,
-  ad: HouseAd,
-  inputs: readonly (PriceAndQuantity | Extra)[],
-  onCharges?: (charges: Charges) => void,
-  contract: string | null = null,
-  chooseContract?: (name: string) => void,
-  exchange?: ExchangeOfPage,
-): {
+export function useCalculatorFrameProps<Extra extends InputName = never>({
+  tariff,
+  ad,
+  inputs,
+  onCharges,
+  contract,
+  exchange,
+}: CalculatorPageOptions<Extra>): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
   /** The change handler of every input, for a page that draws inputs of its own. */
@@ -49,10 +63,10 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
   useTradeOnScreen({
     state,
     inputs,
-    contract,
+    contract: contract?.name ?? null,
     results: status.results,
     formula: _formula,
-    chooseContract,
+    chooseContract: contract?.choose,
     exchange,
   });
   const breakdownList = (
@@ -80,9 +94,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>(
     netAmountColor,
     results: status.results,
     darkThemeProvider,
-    adLogoAsset: ad.logoAsset,
-    adTitle: ad.title,
-    adLink: ad.link,
+    ad,
     exchangeChoice: exchange?.choice ?? null,
     ratesVenue: exchange?.venue ?? 'NSE',
   };

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { customLaunch } from '../constants';
+import { customLaunch, type HouseAd } from '../constants';
 import { type Argb, calculatorColors, cssColor } from '../dark_theme/colors';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { DarkThemeProvider } from '../dark_theme/dark_theme_provider';
@@ -39,16 +39,13 @@ const ACCENT_LIGHT: Argb = 0xff212121;
 const SHADOW_DARK: Argb = 0x00000000;
 const SHADOW_LIGHT: Argb = 0x4d9e9e9e;
 
-export interface AdContainerProps {
+/** The slot's screen and theme, and the promoted app's logo, title and link. */
+export interface AdContainerProps extends HouseAd {
   /** Screen height H. */
   screenHeight: number;
   /** Screen width W. */
   screenWidth: number;
   darkThemeProvider: DarkThemeProvider;
-  link: string;
-  /** Asset path of the promoted app's logo, such as "assets/dastraAppLogo.png". */
-  logoAsset: string;
-  title: string;
 }
 
 /**

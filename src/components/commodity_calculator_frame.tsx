@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 
-import {
-  BreakdownWithNote,
-  CalculatorCard,
-  Divider,
-  EvenRow,
-  PageAdSlot,
-  PriceAndQuantityRow,
-  ResultRow,
-  ResultSection,
-} from './frame_parts/calculator_frame_parts';
+import { BreakdownWithNote } from './frame_parts/breakdown_with_note';
+import { CalculatorCard } from './frame_parts/calculator_card';
+import { Divider } from './frame_parts/divider';
+import { EvenRow } from './frame_parts/even_row';
+import { PageAdSlot } from './frame_parts/page_ad_slot';
+import { PriceAndQuantityRow } from './frame_parts/price_and_quantity_row';
+import { ResultRow } from './frame_parts/result_row';
+import { ResultSection } from './frame_parts/result_section';
 import { Gap } from './frame_parts/gap';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 

@@ -1,13 +1,6 @@
-import {
-  CalculatorCard,
-  Divider,
-  PriceAndQuantityRow,
-  type PriceAndQuantityProps,
-  ResultsAdAndBreakdown,
-  type ResultsAdAndBreakdownProps,
-  ResultSection,
-} from './frame_parts/calculator_frame_parts';
-import { Gap } from './frame_parts/gap';
+import type { PriceAndQuantityProps } from './frame_parts/price_and_quantity_row';
+import type { ResultsAdAndBreakdownProps } from './frame_parts/results_ad_and_breakdown';
+import { OneSectionCard, type OneSectionSpacing } from './frame_parts/one_section_card';
 import type { ExchangeChoiceProps } from './exchange_choice';
 
 /** What a page with buy price, sell price and quantity hands to its frame. */
@@ -17,24 +10,14 @@ export interface EquityCalculatorFrameProps
   readonly exchangeChoice?: ExchangeChoiceProps | null;
 }
 
+const SPACING: OneSectionSpacing = {
+  shadowBlur: 8,
+  aboveInputs: 0.0425,
+  belowInputs: 0.0125,
+  dividerBox: 0.1,
+};
+
 /** The page of a three-input calculator: inputs, results, house ad and breakdown on one card. */
 export function EquityCalculatorFrame(props: EquityCalculatorFrameProps) {
-  const { screenHeight: H, screenWidth: W } = props;
-  return (
-    <CalculatorCard
-      screenHeight={H}
-      screenWidth={W}
-      shadowBlur={8}
-      exchangeChoice={props.exchangeChoice}
-    >
-      <Gap height={0.0425 * H} />
-      <PriceAndQuantityRow {...props} />
-      <Gap height={0.0125 * H} />
-      <ResultSection screenWidth={W}>
-        <Divider height={0.1 * H} />
-        <ResultsAdAndBreakdown {...props} />
-      </ResultSection>
-      <Gap height={0.0275 * H} />
-    </CalculatorCard>
-  );
+  return <OneSectionCard {...props} spacing={SPACING} />;
 }

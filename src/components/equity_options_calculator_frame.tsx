@@ -1,14 +1,6 @@
 import type { ReactElement } from 'react';
 
-import {
-  CalculatorCard,
-  Divider,
-  EvenRow,
-  PriceAndQuantityRow,
-  ResultsAdAndBreakdown,
-  ResultSection,
-} from './frame_parts/calculator_frame_parts';
-import { Gap } from './frame_parts/gap';
+import { OneSectionCard, type OneSectionSpacing } from './frame_parts/one_section_card';
 import type { EquityCalculatorFrameProps } from './equity_calculator_frame';
 
 /** What a page with inputs beyond buy price, sell price and quantity hands to its frame. */
@@ -17,28 +9,17 @@ export interface EquityOptionsFrameProps extends EquityCalculatorFrameProps {
   readonly extraInputs: readonly ReactElement[];
 }
 
+const SPACING: OneSectionSpacing = {
+  shadowBlur: 6,
+  aboveInputs: 0.045,
+  belowInputs: 0.035,
+  dividerBox: 0.075,
+};
+
 /**
  * The page of a calculator with more inputs: the three-input page with a row of the page's own
  * controls at the top of the result section, above the divider, and its own spacing.
  */
 export function EquityOptionsFrame(props: EquityOptionsFrameProps) {
-  const { screenHeight: H, screenWidth: W } = props;
-  return (
-    <CalculatorCard
-      screenHeight={H}
-      screenWidth={W}
-      shadowBlur={6}
-      exchangeChoice={props.exchangeChoice}
-    >
-      <Gap height={0.045 * H} />
-      <PriceAndQuantityRow {...props} />
-      <Gap height={0.035 * H} />
-      <ResultSection screenWidth={W}>
-        <EvenRow>{props.extraInputs}</EvenRow>
-        <Divider height={0.075 * H} />
-        <ResultsAdAndBreakdown {...props} />
-      </ResultSection>
-      <Gap height={0.0275 * H} />
-    </CalculatorCard>
-  );
+  return <OneSectionCard {...props} spacing={SPACING} sectionRow={props.extraInputs} />;
 }

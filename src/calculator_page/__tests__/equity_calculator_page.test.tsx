@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { renderInApp } from '../../../jest/render_in_app';
 import type { Tariff } from '../../calculator/tariff';
@@ -75,5 +76,27 @@ describe('result colours', () => {
     trade('1', '1', '1');
     expect(shown('Brokerage')).toEqual({ text: 'NaN', color: GREEN });
     expect(shown('Net Amount')).toEqual({ text: 'NaN', color: GREEN });
+  });
+});
+
+describe('the house ad', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is the page's own: its title and logo, and a tap opens its link", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const quillon = {
+      logoAsset: 'assets/quillonAppLogo.png',
+      title: 'Quillon Calculator',
+      link: 'https://example.com/apps/quillon',
+    };
+    renderInApp(<EquityCalculatorPage tariff={free} ad={quillon} />);
+
+    const slot = await screen.findByRole('link', { name: 'AD, Quillon Calculator, Check Out' });
+    const logo = within(screen.getByTestId('ad-logo-box')).UNSAFE_getByType(Image);
+    expect(logo.props.source).toBe(require('../../../assets/quillonAppLogo.png'));
+    await userEvent.setup().press(within(slot).getByRole('button', { name: 'Check Out' }));
+
+    await waitFor(() => expect(open).toHaveBeenCalledWith(quillon.link));
   });
 });

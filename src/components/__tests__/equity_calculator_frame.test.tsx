@@ -26,9 +26,7 @@ function Frame({ onResultChange }: { onResultChange: (text: string) => void }) {
       netAmountColor={0xfff44336}
       results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
-      adLogoAsset="assets/dastraAppLogo.png"
-      adTitle="Dastra Calculator"
-      adLink="https://x"
+      ad={{ logoAsset: 'assets/dastraAppLogo.png', title: 'Dastra Calculator', link: 'https://x' }}
     />
   );
 }

@@ -39,9 +39,11 @@ function Frame() {
       netAmountColor={0xff4caf50}
       results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
-      adLogoAsset="assets/sarnetCalculatorRatioAppLogo.png"
-      adTitle="Sarnet Ratio Calculator"
-      adLink="https://x"
+      ad={{
+        logoAsset: 'assets/sarnetCalculatorRatioAppLogo.png',
+        title: 'Sarnet Ratio Calculator',
+        link: 'https://x',
+      }}
     />
   );
 }

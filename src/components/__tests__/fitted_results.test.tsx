@@ -41,9 +41,7 @@ function Frame() {
       netAmountColor={0xff4caf50}
       results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
-      adLogoAsset="assets/dastraAppLogo.png"
-      adTitle="Dastra Calculator"
-      adLink="https://x"
+      ad={{ logoAsset: 'assets/dastraAppLogo.png', title: 'Dastra Calculator', link: 'https://x' }}
     />
   );
 }

@@ -18,15 +18,12 @@ export function EquityOptionsPage() {
     equityOptionsTariffsByExchange,
     BSE_OPTIONS_NOTE,
   );
-  const { state, status, _formula, frameProps } = useCalculatorFrameProps(
+  const { state, status, _formula, frameProps } = useCalculatorFrameProps({
     tariff,
-    sarnetAd,
-    EQUITY_OPTIONS_INPUTS,
-    undefined,
-    null,
-    undefined,
+    ad: sarnetAd,
+    inputs: EQUITY_OPTIONS_INPUTS,
     exchange,
-  );
+  });
   const lotSize = (
     <SmallTextField
       key="lotSize"

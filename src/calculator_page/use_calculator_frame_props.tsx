@@ -94,7 +94,9 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
     netAmountColor,
     results: status.results,
     darkThemeProvider,
-    ad,
+    adLogoAsset: ad.logoAsset,
+    adTitle: ad.title,
+    adLink: ad.link,
     exchangeChoice: exchange?.choice ?? null,
     ratesVenue: exchange?.venue ?? 'NSE',
   };

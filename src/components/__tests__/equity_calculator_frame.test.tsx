@@ -26,7 +26,9 @@ function Frame({ onResultChange }: { onResultChange: (text: string) => void }) {
       netAmountColor={0xfff44336}
       results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
-      ad={{ logoAsset: 'assets/dastraAppLogo.png', title: 'Dastra Calculator', link: 'https://x' }}
+      adLogoAsset="assets/dastraAppLogo.png"
+      adTitle="Dastra Calculator"
+      adLink="https://x"
     />
   );
 }

@@ -39,11 +39,9 @@ function Frame() {
       netAmountColor={0xff4caf50}
       results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
-      ad={{
-        logoAsset: 'assets/sarnetCalculatorRatioAppLogo.png',
-        title: 'Sarnet Ratio Calculator',
-        link: 'https://x',
-      }}
+      adLogoAsset="assets/sarnetCalculatorRatioAppLogo.png"
+      adTitle="Sarnet Ratio Calculator"
+      adLink="https://x"
     />
   );
 }

@@ -41,7 +41,9 @@ function Frame() {
       netAmountColor={0xff4caf50}
       results={new ObservableValue<ResultsState>('current')}
       darkThemeProvider={useDarkThemeProvider()}
-      ad={{ logoAsset: 'assets/dastraAppLogo.png', title: 'Dastra Calculator', link: 'https://x' }}
+      adLogoAsset="assets/dastraAppLogo.png"
+      adTitle="Dastra Calculator"
+      adLink="https://x"
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { HouseAd } from '../../constants';
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { useFirstIdle } from '../../platform/use_first_idle';
 import { adSlotSize, SLOT_PLACE } from '../ad/ad_slot_box';
@@ -12,7 +11,9 @@ export interface PageAdSlotProps {
   readonly screenHeight: number;
   readonly screenWidth: number;
   readonly darkThemeProvider: DarkThemeProvider;
-  readonly ad: HouseAd;
+  readonly adLogoAsset: string;
+  readonly adTitle: string;
+  readonly adLink: string;
 }
 
 /**
@@ -31,7 +32,9 @@ export function PageAdSlot(props: PageAdSlotProps) {
           screenHeight={H}
           screenWidth={W}
           darkThemeProvider={props.darkThemeProvider}
-          {...props.ad}
+          link={props.adLink}
+          logoAsset={props.adLogoAsset}
+          title={props.adTitle}
         />
       )}
     </View>

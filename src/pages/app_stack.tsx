@@ -7,6 +7,7 @@ import { RightSideTransition } from '../components/page_transition_animation';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
 import { infoPageNames, infoPages, type InfoPageName } from './drawer/info_pages';
+import { renderPageTitle } from './page_title';
 
 /** The app's page stack: the home screen, with the information pages pushed on top of it. */
 export type AppStackParamList = { Home: undefined } & Record<InfoPageName, undefined>;
@@ -19,6 +20,7 @@ function infoPageOptions(theme: ThemeData): StackNavigationOptions {
   return {
     ...RightSideTransition,
     headerTitleAlign: 'center',
+    headerTitle: renderPageTitle,
     headerTitleStyle: { fontWeight: '700', color: colors.iconColor },
     headerStyle: { backgroundColor: colors.appBarBackgroundColor },
     headerTintColor: colors.appBarIconColor,

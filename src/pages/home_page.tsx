@@ -6,20 +6,23 @@ import {
 } from '@react-navigation/drawer';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from '../constants';
+import { outOfReach } from '../platform/out_of_reach';
 import { useAppTheme } from '../dark_theme/dark_theme_context';
 import type { ThemeData } from '../dark_theme/dark_theme_styles';
 import { useFirstIdle } from '../platform/use_first_idle';
 import type { SegmentName } from '../trade_on_screen/calculator_id';
 import { AppBarActions } from './app_bar_actions';
 import { CommodityPage } from './commodity/commodity_page';
+import { UnderDrawer, UnderPage } from './covered_screens';
 import { CurrencyPage } from './currency/currency_page';
 import { CustomDrawer } from './drawer/custom_drawer';
 import { EquityPage } from './equity/equity_page';
+import { MenuButtonContext } from './drawer/menu_button_context';
 import { FnoPage } from './f&o/fno_page';
 import { useSegmentHandOver } from './segment_hand_over';
 import { renderTabBar } from './tab_bar';
@@ -31,7 +34,11 @@ const Drawer = createDrawerNavigator();
 const Segments = createMaterialTopTabNavigator<Record<SegmentName, undefined>>();
 
 function MenuButton({ tintColor }: { tintColor?: string }) {
-  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open navigation menu" />;
+  return (
+    <View ref={useContext(MenuButtonContext)}>
+      <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Open navigation menu" />
+    </View>
+  );
 }
 
 /**
@@ -58,6 +65,8 @@ function renderDrawer() {
 function HomeAppBar() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // Under the open drawer, as the segments are.
+  const covered = useDrawerStatus() === 'open';
   const barStyle = useMemo(
     () => ({
       backgroundColor: colors.appBarBackgroundColor,
@@ -68,7 +77,7 @@ function HomeAppBar() {
     [colors.appBarBackgroundColor, insets.top, insets.left, insets.right],
   );
   return (
-    <View role="banner" style={barStyle}>
+    <View role="banner" style={barStyle} {...outOfReach(covered)}>
       <View style={styles.buttonRow}>
         <MenuButton tintColor={colors.appBarIconColor} />
         <View style={styles.actions}>
@@ -117,29 +126,39 @@ function HomeSegments() {
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <Segments.Navigator
-        tabBar={renderTabBar}
-        screenOptions={screenOptions}
-        screenLayout={segmentLayout}
-        initialLayout={initialLayout}
-      >
-        <Segments.Screen name="EQUITY" component={EquityPage} />
-        <Segments.Screen name="F&O" component={FnoPage} />
-        <Segments.Screen name="CURRENCY" component={CurrencyPage} />
-        <Segments.Screen name="COMMODITY" component={CommodityPage} />
-      </Segments.Navigator>
+      <UnderDrawer>
+        <Segments.Navigator
+          tabBar={renderTabBar}
+          screenOptions={screenOptions}
+          screenLayout={segmentLayout}
+          initialLayout={initialLayout}
+        >
+          <Segments.Screen name="EQUITY" component={EquityPage} />
+          <Segments.Screen name="F&O" component={FnoPage} />
+          <Segments.Screen name="CURRENCY" component={CurrencyPage} />
+          <Segments.Screen name="COMMODITY" component={CommodityPage} />
+        </Segments.Navigator>
+      </UnderDrawer>
     </View>
   );
 }
 
-/** The home screen: title, segment tabs and the side drawer. */
+/**
+ * The home screen: title, segment tabs and the side drawer, all out of reach while a page
+ * opened from the drawer lies over them.
+ */
 export function HomePage() {
   const theme = useAppTheme();
   const screenOptions = useMemo(() => appBarOptions(theme), [theme]);
+  const menuButton = useRef<View>(null);
   return (
-    <Drawer.Navigator drawerContent={renderDrawer} screenOptions={screenOptions}>
-      <Drawer.Screen name="Calculators" component={HomeSegments} />
-    </Drawer.Navigator>
+    <MenuButtonContext value={menuButton}>
+      <UnderPage>
+        <Drawer.Navigator drawerContent={renderDrawer} screenOptions={screenOptions}>
+          <Drawer.Screen name="Calculators" component={HomeSegments} />
+        </Drawer.Navigator>
+      </UnderPage>
+    </MenuButtonContext>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
@@ -15,6 +16,8 @@ export interface FootMessage {
  * Paper's Snackbar at the foot of the screen, over everything, covering none of the app bar:
  * shows `message` for `duration` milliseconds (then `onDismiss`), until it is null. The text
  * is a status, which screen readers announce. The last message stays drawn while the bar fades.
+ * The message belongs to its screen: once another page lies over it, it is dismissed, and
+ * does not come back with the screen.
  */
 export function FootSnackbar({
   message,
@@ -27,10 +30,15 @@ export function FootSnackbar({
 }) {
   const theme = useAppTheme();
   const [shown, setShown] = useState(message);
+  const onScreen = useIsFocused();
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (message !== null) setShown(message);
   }, [message]);
+  const away = !onScreen && message !== null;
+  useEffect(() => {
+    if (away) onDismiss();
+  }, [away, onDismiss]);
   if (shown === null) return null;
   // Drawn inverse to the page, as a snackbar is: dark on the light theme, light on the dark.
   const color = { color: theme.colors.appBarBackgroundColor };
@@ -38,7 +46,7 @@ export function FootSnackbar({
   return (
     <Portal>
       <Snackbar
-        visible={message !== null}
+        visible={onScreen && message !== null}
         duration={duration}
         onDismiss={onDismiss}
         theme={paperTheme(theme)}

@@ -32,7 +32,7 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   const focused = useIsFocused();
   const [naming, setNaming] = useState<OpenCalculator | null>(null);
   const [name, setName] = useState('');
-  const [message, setMessage] = useTradesMessage(focused);
+  const [message, setMessage, dismissMessage] = useTradesMessage(focused);
   const { remember, giveBack } = useFocusReturn();
 
   const ask = useCallback(
@@ -88,7 +88,7 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      <TradesSnackbar message={focused ? message : null} onDismiss={() => setMessage(null)} />
+      <TradesSnackbar message={message} onDismiss={dismissMessage} />
     </ThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FootSnackbar } from '../share/foot_snackbar';
 import { tradesStore } from './trades_store';
@@ -13,7 +13,7 @@ interface TradesMessage {
 }
 
 /**
- * The trades' snackbar message, and its setter. While the screen is `focused`, a failed write
+ * The trades' snackbar message, its setter and its dismissal. While the screen is `focused`, a failed write
  * of the trades says "Could not save trades" over whatever it said (the screen on top says it).
  */
 export function useTradesMessage(focused: boolean) {
@@ -22,7 +22,8 @@ export function useTradesMessage(focused: boolean) {
     if (!focused) return;
     return tradesStore().addFailureListener(() => setMessage({ text: COULD_NOT_SAVE }));
   }, [focused]);
-  return [message, setMessage] as const;
+  const dismiss = useCallback(() => setMessage(null), []);
+  return [message, setMessage, dismiss] as const;
 }
 
 // How long a trades message stays, as long as Paper's own default.

@@ -23,6 +23,8 @@ async function switchRates(on: boolean) {
   const rateSwitch = await screen.findByRole('switch', { name: SWITCH });
   expect(rateSwitch.props.accessibilityState?.checked ?? rateSwitch.props.value).toBe(!on);
   fireEvent(rateSwitch, 'valueChange', on);
+  // Closed again, as a user does: the calculator under the open drawer is out of reach.
+  fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
   await settle();
 }
 
@@ -148,9 +150,7 @@ describe('the rate schedule switch', () => {
       expect(results()).toMatchObject(before);
       await switchRates(true);
       expect(results()).toMatchObject(after);
-      // The drawer is still open: the same switch, back off.
-      fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', false);
-      await settle();
+      await switchRates(false);
       expect(results()).toMatchObject(before);
     },
   );

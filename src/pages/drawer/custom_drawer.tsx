@@ -1,8 +1,17 @@
-import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  type HostInstance,
+  Platform,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
 import { customLaunch, MORE_APPS_LINK } from '../../constants';
@@ -22,6 +31,7 @@ import { preloadSavedTrades, preloadTradesPage } from '../../trades/page/trades_
 import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';
+import { useDrawerFocus } from './use_drawer_focus';
 
 const moreApps = () => unawaited(customLaunch(MORE_APPS_LINK));
 
@@ -103,8 +113,10 @@ export function CustomDrawer() {
   // The Trades page opens from here: its code (loaded on its own on the web) comes meanwhile.
   useEffect(() => whenIdle(preloadTradesPage), []);
   const dark = darkThemeProvider.darkTheme;
+  const drawer = useRef<ScrollView>(null);
+  const entryRows = useRef(new Map<string, HostInstance>());
   // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
-  const closed = useDrawerStatus() === 'closed';
+  const { closed, opened } = useDrawerFocus(drawer);
   // The saved trades are read when the drawer opens, not at start: only then may they be wanted.
   useEffect(() => (closed ? undefined : whenIdle(preloadSavedTrades)), [closed]);
 
@@ -115,6 +127,7 @@ export function CustomDrawer() {
 
   return (
     <DrawerContentScrollView
+      ref={drawer}
       role="navigation"
       {...outOfReach(closed)}
       style={{ backgroundColor: theme.colors.canvasColor }}
@@ -129,7 +142,18 @@ export function CustomDrawer() {
           icon={entryIcons.get(name)!}
           title={title}
           role={page === undefined ? 'link' : 'button'}
-          onTap={page === undefined ? moreApps : () => navigation.push(page)}
+          rowRef={(row) => {
+            if (row === null) entryRows.current.delete(title);
+            else entryRows.current.set(title, row);
+          }}
+          onTap={
+            page === undefined
+              ? moreApps
+              : () => {
+                  opened(entryRows.current.get(title) ?? null);
+                  navigation.push(page);
+                }
+          }
         />
       ))}
     </DrawerContentScrollView>

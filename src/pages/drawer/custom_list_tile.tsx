@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 
@@ -10,13 +10,22 @@ export interface CustomListTileProps {
   onTap: () => void;
   /** "link" for an entry that leaves the app. */
   role?: 'button' | 'link';
+  /** The row itself, where the focus comes back from the page it opened. */
+  rowRef?: Ref<View>;
 }
 
 /** One drawer entry: its icon at the leading edge, its title beside it; a tap runs `onTap`. */
-export function CustomListTile({ icon, title, onTap, role = 'button' }: CustomListTileProps) {
+export function CustomListTile({
+  icon,
+  title,
+  onTap,
+  role = 'button',
+  rowRef,
+}: CustomListTileProps) {
   const theme = useAppTheme();
   return (
     <Pressable
+      ref={rowRef}
       accessibilityRole={role}
       accessibilityLabel={title}
       onPress={onTap}

@@ -144,6 +144,8 @@ describe('Share trade', () => {
       'valueChange',
       true,
     );
+    // The calculator under the open drawer is out of reach until the drawer closes.
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });

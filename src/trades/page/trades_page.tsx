@@ -38,7 +38,7 @@ export function TradesPage() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { store, trades, someUnreadable, loaded } = useSavedTrades();
-  const [message, setMessage] = useTradesMessage(focused);
+  const [message, setMessage, dismissMessage] = useTradesMessage(focused);
   const [clearing, setClearing] = useState<TradingDay | null>(null);
   const { remember, giveBack } = useFocusReturn();
   const askToClear = useCallback(
@@ -175,7 +175,7 @@ export function TradesPage() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      <TradesSnackbar message={focused ? message : null} onDismiss={() => setMessage(null)} />
+      <TradesSnackbar message={message} onDismiss={dismissMessage} />
     </ThemeProvider>
   );
 }

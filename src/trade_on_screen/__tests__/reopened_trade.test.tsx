@@ -95,6 +95,8 @@ describe('a reopened trade', () => {
     fireEvent.press(button('Open navigation menu'));
     await flush();
     fireEvent(screen.getByRole('switch', { name: 'Dark Mode' }), 'valueChange', true);
+    // Closed again, as a user does: the calculator under the open drawer is out of reach.
+    fireEvent.press(button('Close drawer'));
     await runTimers();
     await show('EQUITY', 'Intraday');
     expect(inputs()).toEqual(['3910', '3950', '20']);
@@ -120,13 +122,15 @@ describe('a reopened trade', () => {
 
     await reopen(/^ODD/);
     expect(screen.queryByRole('button', { name: /^ODD/ })).toBeNull();
+    // Back on the home screen, under the drawer the Trades page was opened from, still open.
+    expect(button('Trades')).toBeOnTheScreen();
+    fireEvent.press(button('Close drawer'));
+    await runTimers();
     expect(tab('EQUITY')).toBeSelected();
     expect(tab('Delivery')).toBeSelected();
     expect(inputs()).toEqual(['111', '222', '3']);
 
-    // The drawer the Trades page was opened from is still open, as it was left.
-    fireEvent.press(button('Trades'));
-    await runTimers();
+    await openTrades();
     fireEvent.press(await screen.findByRole('button', { name: /^TCS/ }));
     await runTimers();
     expect(tab('Intraday')).toBeSelected();

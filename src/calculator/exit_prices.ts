@@ -37,7 +37,7 @@ export type ExitPrice =
   | { readonly kind: 'unreachable' };
 
 /** What a row shows where no sell price reaches its threshold. */
-export const NO_EXIT_PRICE = '\u2014';
+const NO_EXIT_PRICE = '\u2014';
 
 /** A row's text: the price as the page writes prices, or "—". */
 export function exitPriceText(exit: ExitPrice): string {
@@ -89,7 +89,9 @@ function sideRate(tariff: Tariff, side: keyof SideRates): number {
 }
 
 function factorValue(factor: InputName | number, inputs: ExitInputs): number {
-  return typeof factor === 'number' ? factor : (inputs[factor as Exclude<InputName, 'sellPrice'>] ?? NaN);
+  return typeof factor === 'number'
+    ? factor
+    : (inputs[factor as Exclude<InputName, 'sellPrice'>] ?? NaN);
 }
 
 /**
@@ -164,11 +166,7 @@ const UNREACHABLE: ExitPrice = { kind: 'unreachable' };
  * takes is past the input limits (a turnover of 1e15 or more, or a price of more than 15
  * significant digits). A few engine runs, at most some hundred in the worst case.
  */
-export function lowestSellPrice(
-  tariff: Tariff,
-  inputs: ExitInputs,
-  netAtLeast: number,
-): ExitPrice {
+export function lowestSellPrice(tariff: Tariff, inputs: ExitInputs, netAtLeast: number): ExitPrice {
   const buyPrice = inputs.buyPrice ?? NaN;
   let buyTurnover = buyPrice;
   let units = 1;

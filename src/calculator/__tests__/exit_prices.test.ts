@@ -35,7 +35,10 @@ const onNse = (tariffs: Readonly<Record<RateScheduleId, { readonly NSE: Tariff }
 });
 const gold: ByRates = {
   app: commodityFuturesTariff(classifyFuturesCommodity('GOLD')),
-  '2026-04-01': commodityFuturesTariff(classifyFuturesCommodity('GOLD', '2026-04-01'), '2026-04-01'),
+  '2026-04-01': commodityFuturesTariff(
+    classifyFuturesCommodity('GOLD', '2026-04-01'),
+    '2026-04-01',
+  ),
 };
 const crudeOil: ByRates = {
   app: commodityOptionsTariff(optionsContract('CRUDEOIL').lotMultiplier),
@@ -326,14 +329,15 @@ const EVERY_TARIFF: readonly (readonly [string, Tariff])[] = RATE_SCHEDULES.flat
     currencyFuturesTariffsByExchange,
     currencyOptionsTariffsByExchange,
   ].flatMap((byExchange, page) =>
-    Object.entries(byExchange[id]).map(([exchange, tariff]) => [`${page} ${exchange}`, tariff] as const),
+    Object.entries(byExchange[id]).map(
+      ([exchange, tariff]) => [`${page} ${exchange}`, tariff] as const,
+    ),
   ),
   ...Object.entries(equityOptionsTariffsByExchange[id]).map(
     ([exchange, tariff]) => [`options ${exchange}`, tariff] as const,
   ),
   ...futuresCommodities.map(
-    (name) =>
-      [name, commodityFuturesTariff(classifyFuturesCommodity(name, id), id)] as const,
+    (name) => [name, commodityFuturesTariff(classifyFuturesCommodity(name, id), id)] as const,
   ),
   ...optionsCommodities.map(
     (name) => [name, commodityOptionsTariff(optionsContract(name).lotMultiplier, id)] as const,
@@ -353,19 +357,17 @@ const inputsOf = (tariff: Tariff) =>
   });
 
 describe('lowestSellPrice over random trades', () => {
-  const trade = fc
-    .constantFrom(...EVERY_TARIFF)
-    .chain(([name, tariff]) =>
-      fc.tuple(
-        fc.constant(name),
-        fc.constant(tariff),
-        inputsOf(tariff),
-        fc.oneof(
-          fc.constant(0),
-          fc.integer({ min: -100_000_000, max: 100_000_000 }).map((paise) => paise / 100),
-        ),
+  const trade = fc.constantFrom(...EVERY_TARIFF).chain(([name, tariff]) =>
+    fc.tuple(
+      fc.constant(name),
+      fc.constant(tariff),
+      inputsOf(tariff),
+      fc.oneof(
+        fc.constant(0),
+        fc.integer({ min: -100_000_000, max: 100_000_000 }).map((paise) => paise / 100),
       ),
-    );
+    ),
+  );
 
   it('finds the lowest grid price whose shown net reaches the amount, in few engine runs', () => {
     const runs = jest.spyOn(engine, 'computeCharges');

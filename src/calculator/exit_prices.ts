@@ -26,7 +26,8 @@ import {
 // (exactly under exact decimals; up to the doubles' noise under the app's own rates, which the
 // search's last two prices still bracket). The closed form of the piece gives the grid price to
 // try; two engine runs confirm it and its step below, and a bounded gallop and bisection mend
-// a miss. Where the net at S = 0 reaches the threshold, 0 is the answer before any dip.
+// a miss. In the options pages' dip the net is below its value at S = 0: where that reaches the
+// threshold the answer is 0, else nothing in the dip does, and the shown net crosses it once.
 
 /** A trade's inputs but the sell price, which the exit plan looks for. */
 export type ExitInputs = Omit<TradeInputs, 'sellPrice'>;
@@ -78,6 +79,17 @@ function paiseAtLeast(value: number): bigint {
 }
 
 const TWO_DECIMALS = /^-?\d+\.\d\d$/;
+// Paise of up to 15 digits are exact as doubles; longer ones are compared as bigints.
+const SAFE_PAISE_TEXT = 15;
+
+/** Whether an amount's text (two decimals) is at least `paise` paise. */
+function reachesPaise(text: string, paise: bigint): boolean {
+  if (!TWO_DECIMALS.test(text)) return false;
+  const digits = text.replace('.', '');
+  return digits.length <= SAFE_PAISE_TEXT
+    ? Number(digits) >= Number(paise)
+    : BigInt(digits) >= paise;
+}
 
 /** The rates on one side's turnover other than the brokerage, GST counted where it is taken. */
 function sideRate(tariff: Tariff, side: keyof SideRates): number {
@@ -180,14 +192,16 @@ export function lowestSellPrice(tariff: Tariff, inputs: ExitInputs, netAtLeast: 
   const grid = gridOf(tariff);
   const paise = paiseAtLeast(netAtLeast);
   const readings = new Map<number, Reading>();
+  const trade = { ...inputs, sellPrice: 0 };
   const read = (step: number): Reading => {
     const known = readings.get(step);
     if (known !== undefined) return known;
-    const charges = computeCharges(tariff, { ...inputs, sellPrice: Number(stepText(step, grid)) });
-    const net = resultText(tariff, charges, 'netAmount');
+    // The double nearest step / steps, as the price's text reads: both are that rational.
+    trade.sellPrice = step / grid.stepsPerRupee;
+    const charges = computeCharges(tariff, trade);
     const reading: Reading = !withinTurnoverLimit(charges.turnover)
       ? 'beyond'
-      : TWO_DECIMALS.test(net) && BigInt(net.replace('.', '')) >= paise
+      : reachesPaise(resultText(tariff, charges, 'netAmount'), paise)
         ? 'reaches'
         : 'short';
     readings.set(step, reading);

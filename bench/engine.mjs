@@ -16,6 +16,7 @@ import {
   CALCULATORS,
   computeCharges,
   decideColors,
+  exitPlan,
   parseNumber,
   RESULT_WRITE_ORDER,
   resultText,
@@ -49,8 +50,22 @@ function calculators(schedule) {
       const shown = RESULT_WRITE_ORDER.map((result) => resultText(tariff, charges, result));
       return decideColors(shown[brokerageAt], shown[netAmountAt]);
     };
-    return { name, inputs, recalculate };
+    /** The engine alone on parsed inputs, the unit an exit plan's cost is counted in. */
+    const charge = (values) => (computeCharges(tariff, values).netAmount > 0 ? 1 : 0);
+    /** The exit plan of a trade, as the page would work it out beside its results. */
+    const plan = (values) => {
+      const { breakeven } = exitPlan(tariff, values, { targetProfit: 500, maxLoss: 200 });
+      return breakeven.kind === 'price' ? 1 : 0;
+    };
+    return { name, inputs, recalculate, charge, plan };
   });
+}
+
+/** The typed trades parsed, for the parts that take numbers. */
+function parsedTrades(inputs) {
+  return trades(inputs).map((texts) =>
+    Object.fromEntries(inputs.map((input) => [input, parseNumber(texts[input])])),
+  );
 }
 
 // Typed trades, as a trader would key them: the quantity changes on every recalculation.
@@ -65,9 +80,8 @@ function trades(inputs) {
   return list;
 }
 
-/** Recalculations per second over about `seconds`, in batches timed as a whole. */
-function rate({ recalculate, inputs }, seconds) {
-  const list = trades(inputs);
+/** Runs of `run` per second over about `seconds`, in batches timed as a whole. */
+function timed(run, list, seconds) {
   let sink = 0;
   let count = 0;
   const start = process.hrtime.bigint();
@@ -75,7 +89,7 @@ function rate({ recalculate, inputs }, seconds) {
   let now = start;
   while (now < until) {
     for (let i = 0; i < 1000; i += 1) {
-      sink += recalculate(list[i & 63]).brokerageColor & 1;
+      sink += run(list[i & 63]);
     }
     count += 1000;
     now = process.hrtime.bigint();
@@ -83,6 +97,19 @@ function rate({ recalculate, inputs }, seconds) {
   if (sink < 0) console.log(sink);
   return count / (Number(now - start) / 1e9);
 }
+
+/** Recalculations per second over about `seconds`. */
+function rate({ recalculate, inputs }, seconds) {
+  return timed((texts) => recalculate(texts).brokerageColor & 1, trades(inputs), seconds);
+}
+
+/** Bare computeCharges and exit plans per second, each over about `seconds`. */
+function extraRates({ charge, plan, inputs }, seconds) {
+  const list = parsedTrades(inputs);
+  return { charges: timed(charge, list, seconds), plans: timed(plan, list, seconds) };
+}
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 function main() {
   let options;
@@ -114,10 +141,19 @@ function main() {
   try {
     const pages = calculators(options.schedule);
     // Every tariff warms up first, so the engine's code is optimised for all of them alike.
-    for (const page of pages) rate(page, 0.2);
+    for (const page of pages) {
+      rate(page, 0.2);
+      extraRates(page, 0.1);
+    }
     const rates = new Map(pages.map((page) => [page.name, []]));
+    const extras = new Map(pages.map((page) => [page.name, { charges: [], plans: [] }]));
     for (let round = 0; round < options.rounds; round += 1) {
-      for (const page of pages) rates.get(page.name).push(rate(page, options.seconds));
+      for (const page of pages) {
+        rates.get(page.name).push(rate(page, options.seconds));
+        const { charges, plans } = extraRates(page, options.seconds / 2);
+        extras.get(page.name).charges.push(charges);
+        extras.get(page.name).plans.push(plans);
+      }
     }
     const report = { node: process.version, schedule: options.schedule, pages: {} };
     console.log(
@@ -125,13 +161,23 @@ function main() {
         `${options.seconds} s per tariff, median`,
     );
     console.log('');
-    console.log('tariff                                  recalculations / s   µs each');
+    console.log(
+      'tariff                                  recalculations / s   µs each' +
+        '   µs charges   µs exit plan   plan / charges',
+    );
     for (const [name, list] of rates) {
-      const median = [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-      report.pages[name] = { perSecond: Math.round(median) };
+      const perSecond = median(list);
+      const charges = median(extras.get(name).charges);
+      const plans = median(extras.get(name).plans);
+      report.pages[name] = {
+        perSecond: Math.round(perSecond),
+        computeChargesPerSecond: Math.round(charges),
+        exitPlansPerSecond: Math.round(plans),
+      };
       console.log(
-        `${name.padEnd(40)}${Math.round(median).toLocaleString('en-US').padStart(18)}` +
-          `${(1e6 / median).toFixed(2).padStart(10)}`,
+        `${name.padEnd(40)}${Math.round(perSecond).toLocaleString('en-US').padStart(18)}` +
+          `${(1e6 / perSecond).toFixed(2).padStart(10)}${(1e6 / charges).toFixed(2).padStart(13)}` +
+          `${(1e6 / plans).toFixed(2).padStart(15)}${(charges / plans).toFixed(1).padStart(17)}`,
       );
     }
     writeReport(outFileOf(options.schedule), report);

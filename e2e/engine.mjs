@@ -14,6 +14,7 @@ const from = (relative) => loadPlainTs(path.join(srcDir, relative));
 
 const { computeCharges, RESULT_WRITE_ORDER } = from('calculator/tariff.ts');
 const { resultText } = from('calculator/result_text.ts');
+const { exitPlan } = from('calculator/exit_prices.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
 const { readInput, withinTurnoverLimit, TOO_LARGE } = from('calculator/input_reading.ts');
 const { decideColors } = from('calculator/color_decision.ts');
@@ -25,6 +26,7 @@ const commodity = from('pages/commodity/commodity_contracts.ts');
 export {
   computeCharges,
   decideColors,
+  exitPlan,
   FormatError,
   parseNumber,
   readInput,

@@ -15,7 +15,7 @@ interface Scaled {
 const POWERS: bigint[] = [1n];
 const KEPT_POWERS = 64;
 
-function pow10(exponent: number): bigint {
+export function pow10(exponent: number): bigint {
   if (exponent >= KEPT_POWERS) return 10n ** BigInt(exponent);
   for (let next = POWERS.length; next <= exponent; next += 1) POWERS.push(POWERS[next - 1]! * 10n);
   return POWERS[exponent]!;
@@ -25,7 +25,7 @@ function pow10(exponent: number): bigint {
  * The decimal a finite number stands for: the shortest that reads back as it (`String`), which
  * is the text typed for every input of up to 15 significant digits and every published rate.
  */
-function decimalOf(value: number): Scaled {
+export function decimalOf(value: number): Scaled {
   if (Number.isSafeInteger(value)) return { units: BigInt(value), scale: 0 };
   const text = String(value);
   const e = text.indexOf('e');
@@ -95,7 +95,7 @@ function inputDecimal(factor: InputName | number, inputs: TradeInputs): Scaled |
  * quotient is already in units of 10^-decimals: rounded half away from zero, "-" before every
  * negative value, as amounts are written.
  */
-function quotientText(numerator: bigint, denominator: bigint, decimals: number): string {
+export function quotientText(numerator: bigint, denominator: bigint, decimals: number): string {
   const negative = numerator < 0n !== denominator < 0n && numerator !== 0n;
   const n = numerator < 0n ? -numerator : numerator;
   const d = denominator < 0n ? -denominator : denominator;

@@ -31,6 +31,11 @@ export interface Tariff {
   /** Decimals of the points to breakeven, a price step's worth: 2 unless given. */
   readonly breakevenDecimals?: number;
   /**
+   * Price steps in one rupee, the grid a sell price is looked for on: 100 (steps of 0.01)
+   * unless given. Prices are written to the points to breakeven's decimals.
+   */
+  readonly priceStepsPerRupee?: number;
+  /**
    * Where the quantity counts lots, what a lot is by the fixed turnover factors: so many units
    * (a currency contract), or so many times the price (a commodity contract's multiplier).
    */
@@ -82,7 +87,8 @@ export const RESULT_WRITE_ORDER = [
   'pointsToBreakeven',
 ] as const satisfies readonly ResultName[];
 
-const GST_RATE = 0.18;
+/** GST's rate on the brokerage and the exchange charges (and the SEBI fee where a tariff says). */
+export const GST_RATE = 0.18;
 
 /** Decimals a result is shown with: two, or the tariff's own for the points to breakeven. */
 export function resultDecimals(tariff: Tariff, result: ResultName): number {

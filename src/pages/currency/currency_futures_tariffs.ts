@@ -14,6 +14,7 @@ export const currencyFuturesTariff: Tariff = {
   lot: 'units',
   // Rupee prices move in steps of 0.0025: the breakeven is shown to that step.
   breakevenDecimals: 4,
+  priceStepsPerRupee: 400,
   stt: { buy: 0, sell: 0 },
   transactionCharges: [
     { buy: 0.0000115, sell: 0.0000115 },

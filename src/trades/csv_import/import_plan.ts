@@ -6,7 +6,7 @@ import { type RowTrade, tradeOfRow } from './trade_of_row';
 import { readTradesFile } from './trades_file';
 
 /** A line of the file that gives no trade, and why: line 7, `Quantity "abc"`. */
-export interface UnreadableLine {
+interface UnreadableLine {
   readonly line: number;
   readonly reason: string;
 }

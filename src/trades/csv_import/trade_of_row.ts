@@ -35,7 +35,7 @@ const FIGURE_COLUMNS = [...RESULT_COLUMNS, ['Net Amount', 'netAmount']] as const
 const QUOTED_LENGTH = 30;
 
 /** The export's formula guard undone: the one apostrophe before a text it guarded. */
-export const unguarded = (cell: string): string => (cell.startsWith("'") ? cell.slice(1) : cell);
+const unguarded = (cell: string): string => (cell.startsWith("'") ? cell.slice(1) : cell);
 
 const quotedCell = (cell: string) =>
   `"${cell.length > QUOTED_LENGTH ? `${cell.slice(0, QUOTED_LENGTH)}…` : cell}"`;

@@ -3,14 +3,14 @@ import Papa from 'papaparse';
 import { CSV_HEADER, EARLIER_HEADER } from '../trades_csv';
 
 /** The largest file read back: far past any trader's years of trades. */
-export const MAX_FILE_BYTES = 5 * 1024 * 1024;
+const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
 const NOT_TRADES = 'This is not a trades CSV';
 /** As much of a first line as a message quotes. */
 const QUOTED_LENGTH = 60;
 
 /** One record of the file after its header, numbered as a spreadsheet numbers its rows. */
-export interface FileRow {
+interface FileRow {
   /** The header is line 1. */
   readonly line: number;
   /** Its cells by column caption; null where the record could not be split into the columns. */

@@ -42,7 +42,7 @@ export interface ImportOptions {
   readonly newId?: () => string;
 }
 
-/** Rows a slice prices: well under 50 ms on a slow phone (about 25 µs a row in Chromium). */
+/** Rows a slice prices: about 25 ms in Node (10,000 rows in 260 ms), well under 200 ms on a slow phone. */
 const SLICE_ROWS = 250;
 
 const MINUTE = 60_000;
@@ -58,7 +58,7 @@ function likenessOf(trade: Omit<SavedTrade, 'id'>): string {
  * row checked and priced again as its calculator would (see `tradeOfRow`), a row skipped whose
  * id is saved already (or given by an earlier row), or, without an id, whose moment (to the
  * minute), calculator, name and inputs a saved trade has. Rows are priced in slices with
- * `yieldToMain` between them; the parse before is one piece (about 40 ms for 10,000 rows).
+ * `yieldToMain` between them; the parse before them is one piece (about 10 ms for 10,000 rows, 2 MB, in Node).
  */
 export async function planImport(
   text: string,

@@ -411,6 +411,11 @@ describe('a file that is not a trades CSV', () => {
       line: 'This is not a trades CSV: its first line is "Symbol,Qty,Price"',
     },
     {
+      case: 'another header behind a byte order mark',
+      text: '\uFEFFSymbol,Qty\r\n',
+      line: 'This is not a trades CSV: its first line is "Symbol,Qty"',
+    },
+    {
       case: 'a long first line, cut short',
       text: `${'x'.repeat(80)}\n`,
       line: `This is not a trades CSV: its first line is "${'x'.repeat(60)}…"`,

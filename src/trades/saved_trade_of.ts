@@ -8,7 +8,7 @@ import type { SavedTrade } from './saved_trade';
 let saved = 0;
 
 /** A fresh id: the time, and a count for trades saved within the same millisecond. */
-function newId(now: number): string {
+export function newTradeId(now: number): string {
   saved += 1;
   return `${now.toString(36)}-${saved.toString(36)}`;
 }
@@ -25,7 +25,7 @@ export function savedTradeOf(
     RESULT_WRITE_ORDER.map((result) => [result, texts[result].text]),
   ) as Record<ResultName, string>;
   return {
-    id: newId(now),
+    id: newTradeId(now),
     savedAt: now,
     calculator: calculatorTitle(open.id),
     name: name.trim(),

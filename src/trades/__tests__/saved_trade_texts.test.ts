@@ -111,25 +111,25 @@ describe('dayText', () => {
     ]);
     const results = [
       'Brokerage: 0.00',
-      'Net Amount: 1439.81',
+      'Net Amount: 1,439.81',
       'STT Total: 502.00',
       'Total Transaction Charges: 17.32',
       'GST: 3.12',
       'SEBI Charges: 0.25',
       'Stamp Duty: 37.50',
       'Total Tax & Charges: 560.19',
-      'Turnover: 502000.00',
+      'Turnover: 5,02,000.00',
       'Points to Breakeven: 5.60',
     ];
     const inputs = ['Buy Price: 2500', 'Sell Price: 2520', 'Quantity: 100'];
     expect(dayText(day).split('\n')).toEqual([
       '21 Dec 2026',
       'Trades: 2',
-      'Turnover: 1004000.00',
-      'Gross P&L: 4000.00',
-      'Total Tax & Charges: 1120.38',
+      'Turnover: 10,04,000.00',
+      'Gross P&L: 4,000.00',
+      'Total Tax & Charges: 1,120.38',
       'DP Charges: 14.75',
-      'Net Amount: 2864.87',
+      'Net Amount: 2,864.87',
       'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
       '',
       'COMMODITY · Futures',
@@ -204,7 +204,7 @@ describe('a trade’s exchange', () => {
     expect(trades[2]?.split('\n').at(-1)).toBe("Rates: the app's own");
     expect(lines.slice(-4)).toEqual([
       'DP Charges: 39.53',
-      'Net Amount: 4279.90',
+      'Net Amount: 4,279.90',
       'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
       'DP: ₹7 + ₹3.50 (CDSL) + 18% GST per scrip sold, per day',
     ]);

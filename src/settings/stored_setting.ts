@@ -26,17 +26,37 @@ interface StoredValueOptions<T> {
   readonly key: string;
   readonly codec: SettingCodec<T>;
   /**
-   * Hears of a broken text, once per text; the read waits for it, so it can keep the text aside
-   * first. Unless given, `reportProblem` records it, not fatal.
+   * Hears of a broken text, once, and of a copy of it aside that failed; the read waits for it.
+   * Unless given, `reportProblem` records it, not fatal.
    */
   readonly reportBroken?: (problem: Error, stored: string) => void | Promise<void>;
+  /**
+   * Whether a broken text is copied aside, as it was, before anything is written over it (unless
+   * false). The theme flag's alone is not: it goes the fatal route, and its load mends it.
+   */
+  readonly keepAside?: boolean;
   readonly store?: PreferenceStore;
 }
 
-/** One value under its key in the store (AsyncStorage unless another is given), kept as text. */
+/** The key of the nth copy of a broken text: "trades.unreadable", then "trades.unreadable.2". */
+const asideKey = (key: string, copy: number) =>
+  copy === 1 ? `${key}.unreadable` : `${key}.unreadable.${copy}`;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * One value under its key in the store (AsyncStorage unless another is given), kept as text.
+ * A broken text (one the codec gives a problem for) is kept as it was, under "<key>.unreadable"
+ * (beside earlier such copies, never over one), reported once as not fatal, and read as the
+ * codec says (the default, or what did read): a text kept aside by an earlier start is not
+ * reported again. Writes go one after another, each after the copy aside.
+ */
 export class StoredValue<T> {
   private readonly store: PreferenceStore;
   private readonly reported = new Set<string>();
+  /** A broken text still to be copied aside: nothing is written over it before. */
+  private notKeptAside: string | null = null;
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: StoredValueOptions<T>) {
     this.store = options.store ?? AsyncStorage;
@@ -54,13 +74,54 @@ export class StoredValue<T> {
     // A broken text left in place reads the same at every load: it is told of once.
     if (problem !== undefined && stored !== null && !this.reported.has(stored)) {
       this.reported.add(stored);
-      await (this.options.reportBroken ?? reportProblem)(problem, stored);
+      await this.broken(problem, stored);
     }
     return reading;
   }
 
-  async write(value: T): Promise<void> {
-    await this.store.setItem(this.options.key, this.options.codec.write(value));
+  write(value: T): Promise<void> {
+    const run = this.writing.then(async () => {
+      await this.keepAside();
+      await this.store.setItem(this.options.key, this.options.codec.write(value));
+    });
+    this.writing = run.catch(() => undefined);
+    return run;
+  }
+
+  private async broken(problem: Error, text: string): Promise<void> {
+    const report = this.options.reportBroken ?? reportProblem;
+    if (this.options.keepAside === false) {
+      await report(problem, text);
+      return;
+    }
+    // Kept by an earlier start (nothing was written over it since): it was reported then.
+    if (await this.keptAside(text).catch(() => false)) return;
+    this.notKeptAside = text;
+    await report(problem, text);
+    // Where the copy fails now, the next write tries it again first.
+    await this.keepAside().catch((error: unknown) => report(asError(error), text));
+  }
+
+  /** Whether the text is kept aside already, under any of the keys of such texts. */
+  private async keptAside(text: string): Promise<boolean> {
+    for (let copy = 1; ; copy += 1) {
+      const kept = await this.store.getItem(asideKey(this.options.key, copy));
+      if (kept === null) return false;
+      if (kept === text) return true;
+    }
+  }
+
+  /** Copies the broken text aside, never over another such text. */
+  private async keepAside(): Promise<void> {
+    const text = this.notKeptAside;
+    if (text === null) return;
+    for (let copy = 1; ; copy += 1) {
+      const key = asideKey(this.options.key, copy);
+      const kept = await this.store.getItem(key);
+      if (kept === null) await this.store.setItem(key, text);
+      if (kept === null || kept === text) break;
+    }
+    this.notKeptAside = null;
   }
 }
 
@@ -76,8 +137,8 @@ export interface StoredSettingOptions {
   /** Write the value read back at once (the theme flag does, mending a broken text). */
   readonly writeBackOnLoad?: boolean;
   /**
-   * Write back the value a broken text reads as, once it is reported, so that the next start
-   * reads a sound text and reports nothing; a value chosen while loading is written instead.
+   * Write back the value a broken text reads as, once it is kept aside and reported, so that
+   * the next start reads a sound text; a value chosen while loading is written instead.
    */
   readonly mendBroken?: boolean;
   /** Hears of a failed write; the value set stays. Unless given, an uncaught error. */
@@ -86,7 +147,7 @@ export interface StoredSettingOptions {
 
 /**
  * An observable value kept in the store: set at once and written in the background, loaded
- * once after the first frame. A value set while the load is still reading wins over the value
+ * after the first frame. A value set while the load is still reading wins over the value
  * read, which is then dropped: the user's choice is what the store holds by then.
  */
 export class StoredSetting<T> {
@@ -124,8 +185,11 @@ export class StoredSetting<T> {
     this.listeners.notify();
   }
 
-  /** Reads the stored value into the setting, unless one has been set meanwhile. */
-  async load(): Promise<void> {
+  /**
+   * Reads the stored value into the setting, unless one has been set meanwhile; gives what the
+   * stored text read as, with its problem where it was broken.
+   */
+  async load(): Promise<StoredReading<T>> {
     const changesBefore = this.changes;
     this.loading = true;
     let reading: StoredReading<T>;
@@ -134,16 +198,17 @@ export class StoredSetting<T> {
     } finally {
       this.loading = false;
     }
-    if (this.changes !== changesBefore) return;
+    if (this.changes !== changesBefore) return reading;
     const read = reading.value;
     if (this.options.writeBackOnLoad) {
       this.set(read);
-      return;
+      return reading;
     }
     if (reading.problem !== undefined && this.options.mendBroken) this.startWrite(read);
-    if (read === this.current && !this.options.notifySameValue) return;
+    if (read === this.current && !this.options.notifySameValue) return reading;
     this.current = read;
     this.listeners.notify();
+    return reading;
   }
 
   /** Adds a listener and gives back its removal; one function for the setting's whole life. */
@@ -157,23 +222,23 @@ export class StoredSetting<T> {
   }
 }
 
-interface SettingDefinition<T> extends StoredSettingOptions {
+/** A stored value of the app: its key, how its text reads and is written, and how it behaves. */
+export interface SettingDefinition<T> extends StoredSettingOptions {
   readonly key: string;
   readonly codec: SettingCodec<T>;
   /** The value held until the stored one has loaded (the codec says what no text means). */
   readonly initial: T;
   readonly reportBroken?: StoredValueOptions<T>['reportBroken'];
+  readonly keepAside?: boolean;
   readonly store?: PreferenceStore;
 }
 
-/** The holder of a setting kept under `key` and read with `codec`; its `load` is the caller's. */
-export function storedSetting<T>({
-  key,
-  codec,
-  initial,
-  reportBroken,
-  store,
-  ...options
-}: SettingDefinition<T>): StoredSetting<T> {
-  return new StoredSetting(initial, new StoredValue({ key, codec, reportBroken, store }), options);
+/**
+ * The holder of a setting kept under `key` and read with `codec`, the one shape of every value
+ * the app stores; its `load` is the caller's.
+ */
+export function storedSetting<T>(definition: SettingDefinition<T>): StoredSetting<T> {
+  const { key, codec, reportBroken, keepAside, store } = definition;
+  const text = new StoredValue({ key, codec, reportBroken, keepAside, store });
+  return new StoredSetting(definition.initial, text, definition);
 }

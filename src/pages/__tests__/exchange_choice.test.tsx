@@ -6,7 +6,6 @@ import { enterTrade, results } from '../../../jest/calculator_screen';
 import { settle } from '../../../jest/settle';
 import { resetProblemHook, setProblemHook } from '../../crash/problem_report';
 import { MyApp } from '../../main';
-import { forgetTradesStore } from '../../trades/trades_store';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 // The choice of exchange in the whole app: where it is offered, what it reprices, the line that
@@ -56,7 +55,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  forgetTradesStore();
   uncaught = [];
   problems = [];
   installGuardedHandler((error) => uncaught.push(error));

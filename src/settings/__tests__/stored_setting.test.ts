@@ -2,8 +2,7 @@ import { memoryStore } from '../../../jest/render_in_app';
 import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
 import { DarkThemePreference } from '../../dark_theme/dark_theme_preference';
 import { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
-import { RateSchedulePreference } from '../../rate_schedule/rate_schedule_preference';
-import { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
+import { rateScheduleSetting } from '../../rate_schedule/rate_schedule_setting';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 import {
   type PreferenceStore,
@@ -332,10 +331,10 @@ describe('a choice made while the stored one is loading', () => {
       holder: 'the rate choice',
       stored: { rateSchedule: '' } as Record<string, string>,
       choose: (store: PreferenceStore) => {
-        const provider = new RateScheduleProvider(new RateSchedulePreference(store, before2026));
+        const provider = rateScheduleSetting(store, before2026);
         const loading = provider.load();
-        provider.schedule = RATES_FROM_2026_04_01;
-        return { loading, shown: () => provider.schedule };
+        provider.set(RATES_FROM_2026_04_01);
+        return { loading, shown: () => provider.value };
       },
       chosen: RATES_FROM_2026_04_01,
       key: 'rateSchedule',
@@ -356,12 +355,12 @@ describe('a choice made while the stored one is loading', () => {
 
   it('leaves the rate choice as loaded when nothing was chosen meanwhile', async () => {
     const { store, releaseReads } = slowStore({ rateSchedule: '2026-04-01' });
-    const provider = new RateScheduleProvider(new RateSchedulePreference(store, before2026));
+    const provider = rateScheduleSetting(store, before2026);
     const loading = provider.load();
-    expect(provider.schedule).toBe(APP_RATES);
+    expect(provider.value).toBe(APP_RATES);
     releaseReads();
     await loading;
-    expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+    expect(provider.value).toBe(RATES_FROM_2026_04_01);
   });
 
   it('keeps the value held when it is set again while loading, storing it, and notifies no one', async () => {

@@ -8,7 +8,6 @@ import { settle } from '../../../../jest/settle';
 import { openTrades, readStoredTradesWith, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
 import { tradesDocumentText } from '../../../trades/trades_document';
-import { forgetTradesStore } from '../../../trades/trades_store';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -23,7 +22,6 @@ async function renderApp() {
 /** Restarts the app: a new root over what the store holds. */
 async function restart(app: ReturnType<typeof render>) {
   app.unmount();
-  forgetTradesStore();
   return renderApp();
 }
 

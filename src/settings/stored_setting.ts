@@ -49,14 +49,16 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  * A broken text (one the codec gives a problem for) is kept as it was, under "<key>.unreadable"
  * (beside earlier such copies, never over one), reported once as not fatal, and read as the
  * codec says (the default, or what did read): a text kept aside by an earlier start is not
- * reported again. Writes go one after another, each after the copy aside.
+ * reported again.
  */
 export class StoredValue<T> {
   private readonly store: PreferenceStore;
   private readonly reported = new Set<string>();
   /** A broken text still to be copied aside: nothing is written over it before. */
   private notKeptAside: string | null = null;
+  /** The writes that wait for the copy aside, one after another. */
   private writing: Promise<void> = Promise.resolve();
+  private waiting = 0;
 
   constructor(private readonly options: StoredValueOptions<T>) {
     this.store = options.store ?? AsyncStorage;
@@ -80,10 +82,19 @@ export class StoredValue<T> {
   }
 
   write(value: T): Promise<void> {
-    const run = this.writing.then(async () => {
-      await this.keepAside();
-      await this.store.setItem(this.options.key, this.options.codec.write(value));
-    });
+    const { key, codec } = this.options;
+    const text = codec.write(value);
+    // Nothing to copy aside first: written at once, in the order of the calls.
+    if (this.notKeptAside === null && this.waiting === 0) return this.store.setItem(key, text);
+    this.waiting += 1;
+    const run = this.writing
+      .then(async () => {
+        await this.keepAside();
+        await this.store.setItem(key, text);
+      })
+      .finally(() => {
+        this.waiting -= 1;
+      });
     this.writing = run.catch(() => undefined);
     return run;
   }

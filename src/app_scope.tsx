@@ -16,7 +16,7 @@ import {
 import type { PreferenceStore } from './settings/stored_setting';
 import { TradeOnScreenScope } from './trade_on_screen/trade_on_screen_scope';
 import { TradeOnScreenStore } from './trade_on_screen/trade_on_screen_store';
-import { TradesPlace, TradesScope } from './trades/trades_place';
+import { type TradesPlace, TradesScope } from './trades/trades_place';
 import { unawaited } from './ui/guarded_context';
 
 /**
@@ -35,7 +35,7 @@ export interface AppScope {
 
 /** A fresh app's scope, its values kept in `store` (AsyncStorage unless another is given). */
 export function appScope(store?: PreferenceStore): AppScope {
-  const trades = new TradesPlace();
+  const trades: TradesPlace = { store: null };
   return {
     darkThemeProvider: new DarkThemeProvider(new DarkThemePreference(store)),
     rateSchedule: rateScheduleSetting(store),
@@ -63,8 +63,8 @@ export function AppScopeProviders({ scope, children }: { scope: AppScope; childr
       <RateScheduleScope provider={scope.rateSchedule}>
         <ExchangeScope provider={scope.exchanges}>
           <TradeOnScreenScope provider={scope.tradeOnScreen}>
-            <TradesScope value={scope.trades}>
-              <PaperControlsScope value={scope.paperControls}>{children}</PaperControlsScope>
+            <TradesScope provider={scope.trades}>
+              <PaperControlsScope provider={scope.paperControls}>{children}</PaperControlsScope>
             </TradesScope>
           </TradeOnScreenScope>
         </ExchangeScope>

@@ -1,5 +1,6 @@
-import { type ComponentType, createContext, type ReactElement, useContext } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { settingScope } from '../settings/setting_scope';
 import type { ChunkLoader } from './chunk_loader';
 import type { CommodityPickerProps } from './commodity_picker_types';
 
@@ -26,14 +27,14 @@ export interface PaperControls {
   readonly SavedTradesPreload: ComponentType;
 }
 
-const PaperControlsContext = createContext<ChunkLoader<PaperControls> | null>(null);
+const paperControls = settingScope<ChunkLoader<PaperControls>>();
 
 /** Hands the app's one loader of Paper's controls to every part drawn with them. */
-export const PaperControlsScope = PaperControlsContext.Provider;
+export const PaperControlsScope = paperControls.Scope;
 
 /** The app's loader of Paper's controls on the web, for every part drawn with them. */
 export function usePaperControls(): ChunkLoader<PaperControls> {
-  const loader = useContext(PaperControlsContext);
+  const loader = paperControls.useScoped();
   if (loader === null) throw new Error('usePaperControls needs its scope above it');
   return loader;
 }

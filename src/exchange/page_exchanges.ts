@@ -10,59 +10,39 @@ import {
   type StoredSetting,
   storedSetting,
 } from '../settings/stored_setting';
-import { type CalculatorId, calculatorTitle } from '../trade_on_screen/calculator_id';
+import { type CalculatorId, sameCalculator } from '../trade_on_screen/calculator_id';
 
 /**
- * The calculators that trade on NSE and BSE: the name their choice is stored under
+ * The calculators that trade on NSE and BSE, the name their choice is stored under
  * ("exchange.equityDelivery", as it has always been), and the exchanges they offer.
  */
 const EXCHANGE_CHOICES = [
-  {
-    calculator: { segment: 'EQUITY', tab: 'Delivery' },
-    stored: 'equityDelivery',
-    exchanges: NSE_OR_BSE,
-  },
-  {
-    calculator: { segment: 'EQUITY', tab: 'Intraday' },
-    stored: 'equityIntraday',
-    exchanges: NSE_OR_BSE,
-  },
-  {
-    calculator: { segment: 'F&O', tab: 'Futures' },
-    stored: 'equityFutures',
-    exchanges: NSE_OR_BSE,
-  },
-  {
-    calculator: { segment: 'F&O', tab: 'Options' },
-    stored: 'equityOptions',
-    exchanges: NSE_OR_BSE_OPTIONS,
-  },
-  {
-    calculator: { segment: 'CURRENCY', tab: 'Futures' },
-    stored: 'currencyFutures',
-    exchanges: NSE_OR_BSE,
-  },
-  {
-    calculator: { segment: 'CURRENCY', tab: 'Options' },
-    stored: 'currencyOptions',
-    exchanges: NSE_OR_BSE,
-  },
-] as const satisfies readonly {
-  readonly calculator: CalculatorId;
-  readonly stored: string;
-  readonly exchanges: readonly ExchangeId[];
-}[];
+  [{ segment: 'EQUITY', tab: 'Delivery' }, 'equityDelivery', NSE_OR_BSE],
+  [{ segment: 'EQUITY', tab: 'Intraday' }, 'equityIntraday', NSE_OR_BSE],
+  [{ segment: 'F&O', tab: 'Futures' }, 'equityFutures', NSE_OR_BSE],
+  [{ segment: 'F&O', tab: 'Options' }, 'equityOptions', NSE_OR_BSE_OPTIONS],
+  [{ segment: 'CURRENCY', tab: 'Futures' }, 'currencyFutures', NSE_OR_BSE],
+  [{ segment: 'CURRENCY', tab: 'Options' }, 'currencyOptions', NSE_OR_BSE],
+] as const satisfies readonly (readonly [CalculatorId, string, readonly ExchangeId[]])[];
 
 type ExchangeChoice = (typeof EXCHANGE_CHOICES)[number];
 
 /** A calculator that offers a choice of exchange. */
-export type ExchangeCalculator = ExchangeChoice['calculator'];
+export type ExchangeCalculator = ExchangeChoice[0];
 
 /** The exchanges the calculator offers. */
 export type ExchangeOf<C extends ExchangeCalculator> = Extract<
   ExchangeChoice,
-  { readonly calculator: C }
->['exchanges'][number];
+  readonly [C, string, readonly ExchangeId[]]
+>[2][number];
+
+/** The calculator's row of the table: there is one, as its type says. */
+const choiceOf = (calculator: ExchangeCalculator): ExchangeChoice =>
+  EXCHANGE_CHOICES.find(([row]) => sameCalculator(row, calculator))!;
+
+/** The exchanges the calculator offers, in the order its choice lists them. */
+export const exchangesOf = <C extends ExchangeCalculator>(calculator: C) =>
+  choiceOf(calculator)[2] as readonly ExchangeOf<C>[];
 
 /** The stored text names no exchange of the page's choice. */
 class StoredExchangeError extends Error {
@@ -79,7 +59,7 @@ class StoredExchangeError extends Error {
  * what the page shows.
  */
 function exchangeSetting(
-  { stored, exchanges }: ExchangeChoice,
+  [, stored, exchanges]: ExchangeChoice,
   store?: PreferenceStore,
 ): StoredSetting<ExchangeId> {
   const key = `exchange.${stored}`;
@@ -100,37 +80,21 @@ function exchangeSetting(
   });
 }
 
-/** Each calculator's choice of exchange, by calculator, all made with the app. */
+/** Each calculator's choice of exchange, all made with the app and loaded after its first frame. */
 export class PageExchanges {
-  private readonly settings: ReadonlyMap<string, StoredSetting<ExchangeId>>;
+  private readonly settings: ReadonlyMap<ExchangeChoice, StoredSetting<ExchangeId>>;
 
   constructor(store?: PreferenceStore) {
-    this.settings = new Map(
-      EXCHANGE_CHOICES.map((choice) => [
-        calculatorTitle(choice.calculator),
-        exchangeSetting(choice, store),
-      ]),
-    );
+    this.settings = new Map(EXCHANGE_CHOICES.map((row) => [row, exchangeSetting(row, store)]));
   }
 
   /** The calculator's choice; its setting reads only exchanges the calculator offers. */
   of<C extends ExchangeCalculator>(calculator: C): StoredSetting<ExchangeOf<C>> {
-    const setting = this.settings.get(calculatorTitle(calculator));
-    if (setting === undefined) throw new Error(`${calculatorTitle(calculator)} offers no exchange`);
-    return setting as unknown as StoredSetting<ExchangeOf<C>>;
+    return this.settings.get(choiceOf(calculator)) as unknown as StoredSetting<ExchangeOf<C>>;
   }
 
   /** Reads every calculator's stored choice. */
   async load(): Promise<void> {
     await Promise.all([...this.settings.values()].map((setting) => setting.load()));
   }
-}
-
-/** The exchanges the calculator offers, in the order its choice lists them. */
-export function exchangesOf<C extends ExchangeCalculator>(calculator: C): readonly ExchangeOf<C>[] {
-  const choice = EXCHANGE_CHOICES.find(
-    (row) => calculatorTitle(row.calculator) === calculatorTitle(calculator),
-  );
-  if (choice === undefined) throw new Error(`${calculatorTitle(calculator)} offers no exchange`);
-  return choice.exchanges as readonly ExchangeOf<C>[];
 }

@@ -10,6 +10,6 @@ export function paperControlsChunk(
   trades: TradesPlace,
   store?: PreferenceStore,
 ): ChunkLoader<PaperControls> {
-  trades.fill(() => new TradesStore(store));
+  trades.store ??= new TradesStore(store);
   return chunkLoader(async () => controls);
 }

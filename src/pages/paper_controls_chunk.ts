@@ -13,7 +13,7 @@ export function paperControlsChunk(
 ): ChunkLoader<PaperControls> {
   return chunkLoader(async () => {
     const controls = await import('./paper_controls');
-    trades.fill(() => new controls.TradesStore(store));
+    trades.store ??= new controls.TradesStore(store);
     return controls;
   });
 }

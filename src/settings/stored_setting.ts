@@ -38,27 +38,19 @@ interface StoredValueOptions<T> {
   readonly store?: PreferenceStore;
 }
 
-/** The key of the nth copy of a broken text: "trades.unreadable", then "trades.unreadable.2". */
-const asideKey = (key: string, copy: number) =>
-  copy === 1 ? `${key}.unreadable` : `${key}.unreadable.${copy}`;
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
 /**
  * One value under its key in the store (AsyncStorage unless another is given), kept as text.
  * A broken text (one the codec gives a problem for) is kept as it was, under "<key>.unreadable"
- * (beside earlier such copies, never over one), reported once as not fatal, and read as the
- * codec says (the default, or what did read): a text kept aside by an earlier start is not
- * reported again.
+ * (beside earlier such copies, never over one: "<key>.unreadable.2", ...), reported once as not
+ * fatal, and read as the codec says (the default, or what did read): a text kept aside by an
+ * earlier start is not reported again. Nothing is written over it before it is copied.
  */
 export class StoredValue<T> {
   private readonly store: PreferenceStore;
   private readonly reported = new Set<string>();
-  /** A broken text still to be copied aside: nothing is written over it before. */
-  private notKeptAside: string | null = null;
-  /** The writes that wait for the copy aside, one after another. */
-  private writing: Promise<void> = Promise.resolve();
-  private waiting = 0;
+  /** A broken text still to be copied aside, and the copy under way. */
+  private toKeep: string | null = null;
+  private copying: Promise<void> | null = null;
 
   constructor(private readonly options: StoredValueOptions<T>) {
     this.store = options.store ?? AsyncStorage;
@@ -81,58 +73,56 @@ export class StoredValue<T> {
     return reading;
   }
 
+  /**
+   * Writes a moment later, in the order of the calls, and after the copy aside of a broken text
+   * (a failed copy fails the write).
+   */
   write(value: T): Promise<void> {
-    const { key, codec } = this.options;
-    const text = codec.write(value);
-    // Nothing to copy aside first: written at once, in the order of the calls.
-    if (this.notKeptAside === null && this.waiting === 0) return this.store.setItem(key, text);
-    this.waiting += 1;
-    const run = this.writing
-      .then(async () => {
-        await this.keepAside();
-        await this.store.setItem(key, text);
-      })
-      .finally(() => {
-        this.waiting -= 1;
-      });
-    this.writing = run.catch(() => undefined);
-    return run;
+    const text = this.options.codec.write(value);
+    const write = () => this.store.setItem(this.options.key, text);
+    return Promise.resolve().then(() => {
+      const copy = this.copying ?? (this.toKeep === null ? null : this.keepAside(this.toKeep));
+      return copy === null ? write() : copy.then(write);
+    });
   }
 
   private async broken(problem: Error, text: string): Promise<void> {
     const report = this.options.reportBroken ?? reportProblem;
-    if (this.options.keepAside === false) {
-      await report(problem, text);
-      return;
-    }
+    if (this.options.keepAside === false) return report(problem, text);
     // Kept by an earlier start (nothing was written over it since): it was reported then.
-    if (await this.keptAside(text).catch(() => false)) return;
-    this.notKeptAside = text;
+    if (await this.aside(text, false).catch(() => false)) return;
+    this.toKeep = text;
     await report(problem, text);
     // Where the copy fails now, the next write tries it again first.
-    await this.keepAside().catch((error: unknown) => report(asError(error), text));
+    await this.keepAside(text).catch((error: unknown) =>
+      report(error instanceof Error ? error : new Error(String(error)), text),
+    );
   }
 
-  /** Whether the text is kept aside already, under any of the keys of such texts. */
-  private async keptAside(text: string): Promise<boolean> {
-    for (let copy = 1; ; copy += 1) {
-      const kept = await this.store.getItem(asideKey(this.options.key, copy));
-      if (kept === null) return false;
+  /** Copies the broken text aside, one copy at a time. */
+  private keepAside(text: string): Promise<void> {
+    this.copying ??= this.aside(text, true)
+      .then(() => {
+        this.toKeep = null;
+      })
+      .finally(() => {
+        this.copying = null;
+      });
+    return this.copying;
+  }
+
+  /** Whether `text` is among the copies aside; where it is not, it is copied (`copy`) beside them. */
+  private async aside(text: string, copy: boolean): Promise<boolean> {
+    const { key } = this.options;
+    for (let n = 1; ; n += 1) {
+      const asideKey = n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
+      const kept = await this.store.getItem(asideKey);
       if (kept === text) return true;
+      if (kept === null) {
+        if (copy) await this.store.setItem(asideKey, text);
+        return false;
+      }
     }
-  }
-
-  /** Copies the broken text aside, never over another such text. */
-  private async keepAside(): Promise<void> {
-    const text = this.notKeptAside;
-    if (text === null) return;
-    for (let copy = 1; ; copy += 1) {
-      const key = asideKey(this.options.key, copy);
-      const kept = await this.store.getItem(key);
-      if (kept === null) await this.store.setItem(key, text);
-      if (kept === null || kept === text) break;
-    }
-    this.notKeptAside = null;
   }
 }
 
@@ -249,7 +239,5 @@ export interface SettingDefinition<T> extends StoredSettingOptions {
  * the app stores; its `load` is the caller's.
  */
 export function storedSetting<T>(definition: SettingDefinition<T>): StoredSetting<T> {
-  const { key, codec, reportBroken, keepAside, store } = definition;
-  const text = new StoredValue({ key, codec, reportBroken, keepAside, store });
-  return new StoredSetting(definition.initial, text, definition);
+  return new StoredSetting(definition.initial, new StoredValue(definition), definition);
 }

@@ -123,7 +123,7 @@ describe('the parts drawn with Paper’s controls on the web', () => {
       .mockImplementationOnce(() => fetched(false))
       .mockImplementation(() => fetched(true));
     render(
-      <PaperControlsScope value={loader}>
+      <PaperControlsScope provider={loader}>
         <ShareTradeSlot />
         <AddTradeSlot />
         <CommodityPicker
@@ -154,7 +154,7 @@ describe('the parts drawn with Paper’s controls on the web', () => {
 
   it('opens the Trades page at once once they have loaded, with no fetch more', () => {
     render(
-      <PaperControlsScope value={loader}>
+      <PaperControlsScope provider={loader}>
         <TradesPageSlot />
       </PaperControlsScope>,
     );

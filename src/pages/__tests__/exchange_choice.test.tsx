@@ -175,7 +175,7 @@ describe('the choice of exchange', () => {
   });
 
   it.each(['MSE', 'bse', '', '"BSE"'])(
-    'reads the stored value %j as NSE, writes NSE over it, and reports it once across two starts',
+    'reads the stored value %j as NSE, keeps it aside, writes NSE over it, and reports it once across two starts',
     async (stored) => {
       const app = await startApp({ 'exchange.equityDelivery': stored });
       expect(offered()?.chosen).toEqual(['NSE']);
@@ -185,6 +185,7 @@ describe('the choice of exchange', () => {
       expect(problems).toHaveLength(1);
       expect(String(problems[0])).toMatch(/exchange\.equityDelivery/);
       expect(await AsyncStorage.getItem('exchange.equityDelivery')).toBe('NSE');
+      expect(await AsyncStorage.getItem('exchange.equityDelivery.unreadable')).toBe(stored);
       app.unmount();
 
       await startApp();

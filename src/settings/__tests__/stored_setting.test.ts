@@ -386,3 +386,91 @@ describe('a choice made while the stored one is loading', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 });
+
+interface BrokenTextCase {
+  readonly setting: string;
+  readonly key: string;
+  readonly stored: string;
+  /** A fresh app's holder over `store`, reporting to `report`. */
+  readonly make: (
+    store: PreferenceStore,
+    report: (problem: Error) => void,
+  ) => StoredSetting<unknown>;
+  readonly value: unknown;
+  /** What is stored after two starts. */
+  readonly storedAfter: Record<string, string>;
+  readonly reports: number;
+  readonly uncaught: number;
+}
+
+// The one policy for a stored text that does not read, over two starts of the app: kept aside as
+// it was, reported once as not fatal, read as the default. The rate choice and the theme flag
+// stand apart, each for its own reason.
+describe('a stored text that does not read', () => {
+  it.each<BrokenTextCase>([
+    {
+      setting: 'a setting',
+      key: 'count',
+      stored: 'seven',
+      make: (store, report) =>
+        storedSetting({ key: 'count', codec: countCodec, initial: 1, reportBroken: report, store }),
+      value: 0,
+      storedAfter: { count: 'seven', 'count.unreadable': 'seven' },
+      reports: 1,
+      uncaught: 0,
+    },
+    {
+      setting: 'a setting mended once kept aside',
+      key: 'count',
+      stored: 'seven',
+      make: (store, report) =>
+        storedSetting({
+          key: 'count',
+          codec: countCodec,
+          initial: 1,
+          reportBroken: report,
+          mendBroken: true,
+          store,
+        }),
+      value: 0,
+      storedAfter: { count: '0', 'count.unreadable': 'seven' },
+      reports: 1,
+      uncaught: 0,
+    },
+    {
+      setting: 'the rate choice, a schedule not yet known',
+      key: 'rateSchedule',
+      stored: '2027-04-01',
+      make: (store) => rateScheduleSetting(store, before2026),
+      value: APP_RATES,
+      storedAfter: { rateSchedule: '2027-04-01' },
+      reports: 0,
+      uncaught: 0,
+    },
+    {
+      setting: 'the theme flag, fatal and mended',
+      key: 'themeStatus',
+      stored: 'yes',
+      make: (store) => new DarkThemeProvider(new DarkThemePreference(store)),
+      value: false,
+      storedAfter: { themeStatus: 'false' },
+      reports: 0,
+      uncaught: 1,
+    },
+  ])(
+    'for $setting',
+    async ({ key, stored, make, value, storedAfter, reports, uncaught: fatal }) => {
+      const store = memoryStore({ [key]: stored });
+      const reported: Error[] = [];
+      for (let start = 0; start < 2; start += 1) {
+        const setting = make(store, (problem) => reported.push(problem));
+        await setting.load();
+        await flush();
+        expect(setting.value).toBe(value);
+      }
+      expect(store.values).toEqual(storedAfter);
+      expect(reported).toHaveLength(reports);
+      expect(uncaught).toHaveLength(fatal);
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { createCalculatorPageState } from '../../calculator/calculator_page_stat
 import { calculatorColors } from '../../dark_theme/colors';
 import { EQUITY_DELIVERY } from '../../trade_on_screen/calculator_id';
 import { tradingDays } from '../trading_days';
-import { savedTradeOf } from '../saved_trade_of';
+import { savedTradeOf, tradeIds } from '../saved_trade_of';
 import {
   calculatorLine,
   dayText,
@@ -63,6 +63,7 @@ describe('savedTradeOf', () => {
     texts.brokerage.text = '40.00';
     texts.netAmount.text = '-612.34';
     texts.turnover.text = '9500.00';
+    const newId = tradeIds();
     const trade = savedTradeOf(
       {
         id: { segment: 'F&O', tab: 'Options' },
@@ -73,6 +74,7 @@ describe('savedTradeOf', () => {
       '  NIFTY 24000 CE ',
       RATES_FROM_2026_04_01,
       1_797_847_200_000,
+      newId,
     );
     expect(trade).toMatchObject({
       savedAt: 1_797_847_200_000,
@@ -90,6 +92,7 @@ describe('savedTradeOf', () => {
       '',
       APP_RATES,
       1_797_847_200_000,
+      newId,
     );
     expect(again.id).not.toBe(trade.id);
     expect([again.contract, again.rateSchedule]).toEqual(['GOLD', 'app']);

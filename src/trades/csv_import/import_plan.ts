@@ -1,6 +1,5 @@
 import { INPUT_ORDER } from '../../calculator/tariff';
 import type { SavedTrade } from '../saved_trade';
-import { newTradeId } from '../saved_trade_of';
 import type { PricingOf } from './calculator_pricing';
 import { type RowTrade, tradeOfRow } from './trade_of_row';
 import { readTradesFile } from './trades_file';
@@ -38,8 +37,8 @@ export interface ImportOptions {
   readonly yieldToMain?: () => Promise<void>;
   /** Rows priced between two yields. */
   readonly sliceRows?: number;
-  /** The id of a trade read without one (an earlier export's row); fresh ones by default. */
-  readonly newId?: () => string;
+  /** The id of a trade read without one (an earlier export's row): the trades store's maker. */
+  readonly newId: () => string;
 }
 
 /** Rows a slice prices: about 25 ms in Node (10,000 rows in 260 ms), well under 200 ms on a slow phone. */
@@ -68,7 +67,7 @@ export async function planImport(
     pricingOf,
     yieldToMain,
     sliceRows = SLICE_ROWS,
-    newId = () => newTradeId(Date.now()),
+    newId,
   }: ImportOptions,
 ): Promise<ImportReading> {
   const file = readTradesFile(text, byteSize);

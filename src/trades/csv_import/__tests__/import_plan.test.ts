@@ -441,6 +441,7 @@ describe('a file that is not a trades CSV', () => {
   ])('$case gives one line and no plan', async ({ text, byteSize, line }) => {
     const reading = await planImport(text, byteSize ?? bytesOf(text), [], {
       pricingOf: calculatorPricing,
+      newId,
     });
     expect(reading).toEqual({ kind: 'not trades', line });
   });
@@ -455,6 +456,7 @@ describe('the import in slices', () => {
     const yieldToMain = jest.fn(() => Promise.resolve());
     const sliced = await planImport(text, bytesOf(text), [], {
       pricingOf: calculatorPricing,
+      newId,
       yieldToMain,
       sliceRows: 3,
     });

@@ -9,7 +9,6 @@ import { openTrades, readStoredTradesWith, tradesAppTest } from '../../../../jes
 import { MyApp } from '../../../main';
 import { indianDigits } from '../../indian_digits';
 import { tradesDocumentText } from '../../trades_document';
-import { forgetTradesStore } from '../../trades_store';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -24,7 +23,6 @@ async function renderApp() {
 /** Restarts the app: a new root over what the store holds. */
 async function restart(app: ReturnType<typeof render>) {
   app.unmount();
-  forgetTradesStore();
   return renderApp();
 }
 

@@ -25,7 +25,7 @@ const LAYERS = [
   { name: 'trades', files: ['src/trades/**'] },
   { name: 'calculator_page', files: ['src/calculator_page/**'] },
   { name: 'pages', files: ['src/pages/**'] },
-  { name: 'main', files: ['src/main.{ts,tsx}'] },
+  { name: 'main', files: ['src/{main,app_scope}.{ts,tsx}'] },
 ];
 
 // The core keeps its texts and its page status in the UI layer's two observable holders, and

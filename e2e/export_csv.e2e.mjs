@@ -19,13 +19,25 @@ const TRADES = [
 
 const FIGURES = '100,110,10,,';
 const CHARGES = '0.63,0.28,0.07,0.13,0.00,0.03,0.51,2100.00,0.05,99.37,98.86';
+
+/** A moment as the export writes it, on this machine's clock (the browser's): ISO, its offset. */
+function savedAtCell(time) {
+  const offset = -new Date(time).getTimezoneOffset();
+  const pad = (part) => String(part).padStart(2, '0');
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${new Date(time + offset * 60_000).toISOString().slice(0, -1)}${zone}`;
+}
+
+// Intraday trades draw no DP charges: the column is empty on each.
+const tail = (trade) => `,,${savedAtCell(trade.savedAt)},${trade.id}`;
+const [C, B, A] = TRADES;
 const EXPECTED = [
   'Date,Time,Calculator,Exchange,Name,Contract,Buy Price,Sell Price,Quantity,Lot Size,Rates,' +
     'Brokerage,STT Total,Total Transaction Charges,GST,SEBI Charges,Stamp Duty,' +
-    'Total Tax & Charges,Turnover,Points to Breakeven,Gross P&L,Net Amount',
-  `2026-12-29,00:01,EQUITY · Intraday,,TCS,,${FIGURES}2026-04-01,${CHARGES}`,
-  `2026-12-29,23:59,EQUITY · Intraday,,"INFY, ""LTD""",,${FIGURES}app,${CHARGES}`,
-  `2026-12-30,14:05,EQUITY · Intraday,BSE,"'=HYPERLINK(""x"")",,${FIGURES}app,${CHARGES}`,
+    'Total Tax & Charges,Turnover,Points to Breakeven,Gross P&L,Net Amount,DP Charges,Saved At,Id',
+  `2026-12-29,00:01,EQUITY · Intraday,,TCS,,${FIGURES}Rates from 1 Apr 2026,${CHARGES}${tail(A)}`,
+  `2026-12-29,23:59,EQUITY · Intraday,,"INFY, ""LTD""",,${FIGURES}The app's own rates,${CHARGES}${tail(B)}`,
+  `2026-12-30,14:05,EQUITY · Intraday,BSE,"'=HYPERLINK(""x"")",,${FIGURES}The app's own rates,${CHARGES}${tail(C)}`,
 ];
 
 export const tests = ['light', 'dark'].map((theme) => ({

@@ -76,7 +76,7 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
       );
       assert.deepEqual(await monthTotals(page, 'Dec 2026'), {
         Trades: '2',
-        Turnover: '4200.00',
+        Turnover: '4,200.00',
         'Gross P&L': '79.37',
         'Total Tax & Charges': '1.01',
         'DP Charges': '0.00',
@@ -84,7 +84,7 @@ export const tests = ['light', 'dark'].flatMap((theme) => [
       });
       assert.deepEqual(await monthTotals(page, 'Nov 2026'), {
         Trades: '1',
-        Turnover: '2100.00',
+        Turnover: '2,100.00',
         'Gross P&L': '99.37',
         'Total Tax & Charges': '0.51',
         'DP Charges': '0.00',

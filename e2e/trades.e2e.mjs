@@ -72,7 +72,9 @@ async function shownTotals(page) {
 const STORED_TRADE = storedTrade();
 
 const paise = (text) => Math.round(Number(text) * 100);
-const rupees = (amount) => (amount / 100).toFixed(2);
+// The page groups rupees as an Indian trader reads them, as Intl's en-IN does: "2,61,59,500.00".
+const rupees = (amount) =>
+  (amount / 100).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Three trades on three calculators, with what each showed. */
 async function threeTrades(page, baseUrl) {

@@ -13,16 +13,11 @@ import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { memoryStore } from './render_in_app';
-import { AppThemeProviders } from '../src/dark_theme/app_theme_providers';
-import { DarkThemePreference } from '../src/dark_theme/dark_theme_preference';
-import { DarkThemeProvider } from '../src/dark_theme/dark_theme_provider';
+import { appScope, AppScopeProviders } from '../src/app_scope';
 import { navigationTheme } from '../src/dark_theme/library_themes';
 import { useAppTheme } from '../src/dark_theme/dark_theme_context';
 import { AppStack, type AppStackParamList } from '../src/pages/app_stack';
 import { CustomDrawer } from '../src/pages/drawer/custom_drawer';
-import { RateScheduleScope } from '../src/rate_schedule/rate_schedule_context';
-import { RateSchedulePreference } from '../src/rate_schedule/rate_schedule_preference';
-import { RateScheduleProvider } from '../src/rate_schedule/rate_schedule_provider';
 
 const Drawer = createDrawerNavigator();
 
@@ -64,15 +59,18 @@ const appNavigationRef = () => createNavigationContainerRef<AppStackParamList>()
 /** The app's stack over a stub home screen whose drawer is open, in the light theme. */
 export function renderAppStack() {
   const store = memoryStore();
-  const provider = new DarkThemeProvider(new DarkThemePreference(store));
-  const rates = new RateScheduleProvider(new RateSchedulePreference(store));
+  const scope = appScope(store);
   const navigation = appNavigationRef();
   const result = render(
-    <AppThemeProviders provider={provider}>
-      <RateScheduleScope provider={rates}>
-        <ThemedStack navigation={navigation} />
-      </RateScheduleScope>
-    </AppThemeProviders>,
+    <AppScopeProviders scope={scope}>
+      <ThemedStack navigation={navigation} />
+    </AppScopeProviders>,
   );
-  return { ...result, provider, rates, store, navigation };
+  return {
+    ...result,
+    provider: scope.darkThemeProvider,
+    rates: scope.rateSchedule,
+    store,
+    navigation,
+  };
 }

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { forgetTradesStore } from '../src/trades/trades_store';
 import { installGuardedHandler, resetGuardedHandler } from '../src/ui/guarded_context';
 
 /**
- * A whole-app test over the saved trades: each test starts on an empty device and a fresh
- * trades store, with the app's console lines muted; what the app let go uncaught is gathered
+ * A whole-app test over the saved trades: each test starts on an empty device (each app it
+ * renders has trades of its own), with the app's console lines muted; what the app let go uncaught is gathered
  * in `uncaught`. Call it at the top of the file; its hooks run before the file's own.
  */
 export function tradesAppTest(): { readonly uncaught: unknown[] } {
@@ -14,7 +13,6 @@ export function tradesAppTest(): { readonly uncaught: unknown[] } {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await AsyncStorage.clear();
-    forgetTradesStore();
     uncaught.length = 0;
     installGuardedHandler((error) => uncaught.push(error));
   });

@@ -1,25 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { fetchPaperControlsWith } from './chunks/paper_controls_loader';
-import { preloadCommodityPicker } from './components/picker/commodity_picker';
+import { type AppScope, appScope, AppScopeProviders, loadSettings } from './app_scope';
 import { APP_TITLE } from './constants';
 import type { CrashClient } from './crash/crash_client';
 import { createPlatformCrashClient } from './crash/platform_crash_client';
 import { setProblemHook } from './crash/problem_report';
-import { AppThemeProviders } from './dark_theme/app_theme_providers';
 import { useAppTheme } from './dark_theme/dark_theme_context';
-import { DarkThemeProvider } from './dark_theme/dark_theme_provider';
 import { navigationTheme } from './dark_theme/library_themes';
-import { ExchangeChoices } from './exchange/exchange_choices';
-import { ExchangeScope } from './exchange/exchange_context';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
 import { AppStack, appLinking } from './pages/app_stack';
 import { HomePage } from './pages/home_page';
@@ -28,13 +23,11 @@ import { GestureRoot } from './platform/gesture_root';
 import { keepNativePartsLight } from './platform/native_style';
 import { requestPortraitUp } from './platform/orientation';
 import { whenIdle } from './platform/when_idle';
-import { RateScheduleScope } from './rate_schedule/rate_schedule_context';
-import { RateScheduleProvider } from './rate_schedule/rate_schedule_provider';
 import { useRootBackground } from './platform/root_background';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { useThemeColor } from './platform/theme_color';
 import { ErrorBoundary } from './ui/error_boundary';
-import { type RunGuarded, unawaited } from './ui/guarded_context';
+import type { RunGuarded } from './ui/guarded_context';
 import { runGuarded } from './ui/run_guarded';
 import { setUiErrorHook, type UiErrorHook } from './ui/ui_error';
 import { type UiLayer, uiLayer } from './ui/ui_layer';
@@ -72,9 +65,6 @@ function platformStartUp(): StartUpEnvironment {
  */
 export function main(env: StartUpEnvironment = platformStartUp()): void {
   const { crashClient } = env;
-  // The web's chunk of Paper's controls holds a page, so its loader, below the pages, gets its
-  // fetch from here; phones bundle everything in one file and load no chunk.
-  if (Platform.OS === 'web') fetchPaperControlsWith(() => import('./pages/paper_controls'));
   env.runGuarded(
     async () => {
       env.ui.ensureInitialized();
@@ -103,20 +93,14 @@ function firstFrameMetrics(): Metrics {
 }
 
 /**
- * The app root: owns the one DarkThemeProvider, the one rate choice and the pages' choices of
- * exchange, and draws the app in its theme. The stored choices load without holding up the first
- * frame, which is light, on the rates in force today and on NSE.
+ * The app root: makes the app's scope once per run (the one DarkThemeProvider, the one rate
+ * choice, the pages' choices of exchange, the trade on screen and the saved trades) and draws the
+ * app in its theme. The stored choices load without holding up the first frame, which is light,
+ * on the rates in force today and on NSE. A test may hand in the scope it looks into.
  */
-export function MyApp() {
-  const [darkThemeProvider] = useState(() => new DarkThemeProvider());
-  const [rateScheduleProvider] = useState(() => new RateScheduleProvider());
-  const [exchangeChoices] = useState(() => new ExchangeChoices());
-  useEffect(() => {
-    unawaited(darkThemeProvider.load());
-  }, [darkThemeProvider]);
-  useEffect(() => {
-    unawaited(rateScheduleProvider.load());
-  }, [rateScheduleProvider]);
+export function MyApp({ scope: given }: { scope?: AppScope } = {}) {
+  const [scope] = useState(() => given ?? appScope());
+  useEffect(() => loadSettings(scope), [scope]);
   useEffect(() => applyDocumentSettings(APP_TITLE, APP_LOCALE), []);
   // The first frame is drawn: the launch screen gives way to it. The system's parts turn light
   // only then, or a launch screen shown in the phone's dark mode would turn light before it goes.
@@ -124,20 +108,17 @@ export function MyApp() {
     hideSplashScreen();
     keepNativePartsLight();
   }, []);
-  // The commodity pages' picker loads on its own (on the web); fetch it once the app is up.
-  useEffect(() => whenIdle(preloadCommodityPicker), []);
+  // The commodity pages' picker, with Paper's other controls, loads on its own (on the web);
+  // fetch it once the app is up.
+  useEffect(() => whenIdle(scope.paperControls.preload), [scope]);
 
   return (
     // The drawer's and the page stack's gestures need their root view at the top of the app.
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
-        <AppThemeProviders provider={darkThemeProvider}>
-          <RateScheduleScope provider={rateScheduleProvider}>
-            <ExchangeScope provider={exchangeChoices}>
-              <ThemedApp />
-            </ExchangeScope>
-          </RateScheduleScope>
-        </AppThemeProviders>
+        <AppScopeProviders scope={scope}>
+          <ThemedApp />
+        </AppScopeProviders>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,12 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { chunkLoader } from './chunk_loader';
+import { settingScope } from '../settings/setting_scope';
+import type { ChunkLoader } from './chunk_loader';
 import type { CommodityPickerProps } from './commodity_picker_types';
 
 // Everything the web draws with Paper comes in one chunk after the first screen, whose entry,
 // `paper_controls.ts`, sits with the pages: it holds the Trades page, which this folder, below
 // the pages, may not import. So this folder says what the chunk holds, by the props each part
-// takes, and `main` hands the loader its fetch with `fetchPaperControlsWith`.
+// takes; the app root makes the chunk's loader (`src/pages/paper_controls_chunk.ts`, which
+// imports the entry itself) and hands it down to the parts drawn with it.
 
 /** What an app bar button drawn with Paper takes: the bar's tint. */
 interface AppBarButtonProps {
@@ -21,15 +23,18 @@ export interface PaperControls {
   readonly ShareTradeButton: ComponentType<AppBarButtonProps>;
   readonly AddTradeButton: ComponentType<AppBarButtonProps>;
   readonly TradesPage: ComponentType;
-  readonly preloadSavedTrades: () => void;
+  /** Reads and groups the saved trades ahead of the Trades page's open, once drawn. */
+  readonly SavedTradesPreload: ComponentType;
 }
 
-let fetchControls = (): Promise<PaperControls> =>
-  Promise.reject(new Error("Paper's controls were asked for before main gave their fetch"));
+const paperControls = settingScope<ChunkLoader<PaperControls>>();
 
-export function fetchPaperControlsWith(fetch: () => Promise<PaperControls>): void {
-  fetchControls = fetch;
+/** Hands the app's one loader of Paper's controls to every part drawn with them. */
+export const PaperControlsScope = paperControls.Scope;
+
+/** The app's loader of Paper's controls on the web, for every part drawn with them. */
+export function usePaperControls(): ChunkLoader<PaperControls> {
+  const loader = paperControls.useScoped();
+  if (loader === null) throw new Error('usePaperControls needs its scope above it');
+  return loader;
 }
-
-/** The one loader of Paper's controls on the web, for every part drawn with them. */
-export const paperControls = chunkLoader(() => fetchControls());

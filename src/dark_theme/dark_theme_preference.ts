@@ -1,4 +1,9 @@
-import { type PreferenceStore, type SettingCodec, StoredValue } from '../settings/stored_setting';
+import {
+  type PreferenceStore,
+  type SettingCodec,
+  type SettingDefinition,
+  StoredValue,
+} from '../settings/stored_setting';
 import { reportUncaught } from '../ui/guarded_context';
 
 /** Key of the stored theme choice: true for the dark theme. */
@@ -22,12 +27,26 @@ const themeStatusCodec: SettingCodec<boolean> = {
   write: (value) => (value ? 'true' : 'false'),
 };
 
-/** Stores the dark-theme flag under "themeStatus". */
+/**
+ * The theme's stored setting: light until the stored flag has loaded; assigning the flag always
+ * stores and notifies, and start-up stores the flag it read. A broken flag alone of the app's
+ * stored values goes to the guarded handler, as a store that cannot be read does (Crashlytics
+ * records it as fatal); the load's write-back mends it, so it is not kept aside.
+ */
+export const DARK_THEME_SETTING: SettingDefinition<boolean> = {
+  key: THEME_STATUS_KEY,
+  codec: themeStatusCodec,
+  initial: false,
+  reportBroken: reportUncaught,
+  keepAside: false,
+  notifySameValue: true,
+  writeBackOnLoad: true,
+};
+
+/** The theme setting's text under "themeStatus", by the names the app has always used. */
 export class DarkThemePreference extends StoredValue<boolean> {
   constructor(store?: PreferenceStore) {
-    // A broken flag goes to the guarded handler, as a store that cannot be read does: Crashlytics
-    // records it as fatal.
-    super({ key: THEME_STATUS_KEY, codec: themeStatusCodec, reportBroken: reportUncaught, store });
+    super({ ...DARK_THEME_SETTING, store });
   }
 
   async setDarkTheme(value: boolean): Promise<void> {

@@ -1,18 +1,13 @@
 import { StoredSetting } from '../settings/stored_setting';
-import { DarkThemePreference } from './dark_theme_preference';
+import { DARK_THEME_SETTING, DarkThemePreference } from './dark_theme_preference';
 
-/** The app's one dark-theme flag, observable by every screen. */
+/**
+ * The app's one dark-theme flag, observable by every screen: the theme's stored setting, as
+ * `storedSetting(DARK_THEME_SETTING)` makes it, under the names the app has always used.
+ */
 export class DarkThemeProvider extends StoredSetting<boolean> {
   constructor(readonly darkThemePreference: DarkThemePreference = new DarkThemePreference()) {
-    super(
-      false,
-      {
-        readStored: async () => ({ value: await darkThemePreference.getTheme() }),
-        write: (value) => darkThemePreference.setDarkTheme(value),
-      },
-      // Assigning the flag always stores and notifies, and start-up stores the flag it read.
-      { notifySameValue: true, writeBackOnLoad: true },
-    );
+    super(DARK_THEME_SETTING.initial, darkThemePreference, DARK_THEME_SETTING);
   }
 
   get darkTheme(): boolean {

@@ -12,6 +12,7 @@ import type { Tariff } from '../calculator/tariff';
 import type { ExchangeChoiceProps } from '../components/exchange_choice';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
 import { usePageExchange } from './exchange_context';
+import { type ExchangeCalculator, type ExchangeOf, exchangesOf } from './page_exchanges';
 
 /** A page's exchange as its frame and its trade need it. */
 export interface ExchangeOfPage {
@@ -26,18 +27,19 @@ export interface ExchangeOfPage {
 }
 
 /**
- * The tariff of the rates in force for the page's chosen exchange, and the choice the page
- * offers. The choice is kept under the app's own rates too, where every exchange prices alike
- * and no choice is drawn.
+ * The tariff of the rates in force for the exchange chosen on the calculator's page, and the
+ * choice the page offers. The choice is kept under the app's own rates too, where every
+ * exchange prices alike and no choice is drawn.
  */
-export function useExchangeTariff<E extends ExchangeId>(
-  page: string,
-  exchanges: readonly E[],
-  tariffs: BySchedule<ByExchange<E, Tariff>>,
+export function useExchangeTariff<C extends ExchangeCalculator>(
+  calculator: C,
+  tariffs: BySchedule<ByExchange<ExchangeOf<C>, Tariff>>,
   note: string | null = null,
 ): { tariff: Tariff; exchange: ExchangeOfPage } {
+  type E = ExchangeOf<C>;
   const schedule = useRateSchedule();
-  const { exchange, choose } = usePageExchange(page, exchanges);
+  const exchanges = exchangesOf(calculator);
+  const { exchange, choose } = usePageExchange(calculator);
   const onChoose = useCallback(
     (next: ExchangeId) => {
       const known = exchangeOfText(exchanges, next);

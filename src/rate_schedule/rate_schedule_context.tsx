@@ -1,9 +1,9 @@
 import { APP_RATES, type RateSchedule } from '../calculator/rate_schedules';
 import { settingHooks } from '../settings/setting_scope';
-import type { RateScheduleProvider } from './rate_schedule_provider';
+import type { RateScheduleSetting } from './rate_schedule_setting';
 
 // Outside a scope (a screen drawn on its own) the app's own rates price.
-const rateSchedule = settingHooks<RateSchedule, RateScheduleProvider>(
+const rateSchedule = settingHooks<RateSchedule, RateScheduleSetting>(
   'useRateScheduleProvider',
   APP_RATES,
 );

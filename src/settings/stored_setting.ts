@@ -26,17 +26,31 @@ interface StoredValueOptions<T> {
   readonly key: string;
   readonly codec: SettingCodec<T>;
   /**
-   * Hears of a broken text, once per text; the read waits for it, so it can keep the text aside
-   * first. Unless given, `reportProblem` records it, not fatal.
+   * Hears of a broken text, once, and of a copy of it aside that failed; the read waits for it.
+   * Unless given, `reportProblem` records it, not fatal.
    */
   readonly reportBroken?: (problem: Error, stored: string) => void | Promise<void>;
+  /**
+   * Whether a broken text is copied aside, as it was, before anything is written over it (unless
+   * false). The theme flag's alone is not: it goes the fatal route, and its load mends it.
+   */
+  readonly keepAside?: boolean;
   readonly store?: PreferenceStore;
 }
 
-/** One value under its key in the store (AsyncStorage unless another is given), kept as text. */
+/**
+ * One value under its key in the store (AsyncStorage unless another is given), kept as text.
+ * A broken text (one the codec gives a problem for) is kept as it was, under "<key>.unreadable"
+ * (beside earlier such copies, never over one: "<key>.unreadable.2", ...), reported once as not
+ * fatal, and read as the codec says (the default, or what did read): a text kept aside by an
+ * earlier start is not reported again. Nothing is written over it before it is copied.
+ */
 export class StoredValue<T> {
   private readonly store: PreferenceStore;
   private readonly reported = new Set<string>();
+  /** A broken text still to be copied aside, and the copy under way. */
+  private toKeep: string | null = null;
+  private copying: Promise<void> | null = null;
 
   constructor(private readonly options: StoredValueOptions<T>) {
     this.store = options.store ?? AsyncStorage;
@@ -54,13 +68,61 @@ export class StoredValue<T> {
     // A broken text left in place reads the same at every load: it is told of once.
     if (problem !== undefined && stored !== null && !this.reported.has(stored)) {
       this.reported.add(stored);
-      await (this.options.reportBroken ?? reportProblem)(problem, stored);
+      await this.broken(problem, stored);
     }
     return reading;
   }
 
-  async write(value: T): Promise<void> {
-    await this.store.setItem(this.options.key, this.options.codec.write(value));
+  /**
+   * Writes a moment later, in the order of the calls, and after the copy aside of a broken text
+   * (a failed copy fails the write).
+   */
+  write(value: T): Promise<void> {
+    const text = this.options.codec.write(value);
+    const write = () => this.store.setItem(this.options.key, text);
+    return Promise.resolve().then(() => {
+      const copy = this.copying ?? (this.toKeep === null ? null : this.keepAside(this.toKeep));
+      return copy === null ? write() : copy.then(write);
+    });
+  }
+
+  private async broken(problem: Error, text: string): Promise<void> {
+    const report = this.options.reportBroken ?? reportProblem;
+    if (this.options.keepAside === false) return report(problem, text);
+    // Kept by an earlier start (nothing was written over it since): it was reported then.
+    if (await this.aside(text, false).catch(() => false)) return;
+    this.toKeep = text;
+    await report(problem, text);
+    // Where the copy fails now, the next write tries it again first.
+    await this.keepAside(text).catch((error: unknown) =>
+      report(error instanceof Error ? error : new Error(String(error)), text),
+    );
+  }
+
+  /** Copies the broken text aside, one copy at a time. */
+  private keepAside(text: string): Promise<void> {
+    this.copying ??= this.aside(text, true)
+      .then(() => {
+        this.toKeep = null;
+      })
+      .finally(() => {
+        this.copying = null;
+      });
+    return this.copying;
+  }
+
+  /** Whether `text` is among the copies aside; where it is not, it is copied (`copy`) beside them. */
+  private async aside(text: string, copy: boolean): Promise<boolean> {
+    const { key } = this.options;
+    for (let n = 1; ; n += 1) {
+      const asideKey = n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
+      const kept = await this.store.getItem(asideKey);
+      if (kept === text) return true;
+      if (kept === null) {
+        if (copy) await this.store.setItem(asideKey, text);
+        return false;
+      }
+    }
   }
 }
 
@@ -76,8 +138,8 @@ export interface StoredSettingOptions {
   /** Write the value read back at once (the theme flag does, mending a broken text). */
   readonly writeBackOnLoad?: boolean;
   /**
-   * Write back the value a broken text reads as, once it is reported, so that the next start
-   * reads a sound text and reports nothing; a value chosen while loading is written instead.
+   * Write back the value a broken text reads as, once it is kept aside and reported, so that
+   * the next start reads a sound text; a value chosen while loading is written instead.
    */
   readonly mendBroken?: boolean;
   /** Hears of a failed write; the value set stays. Unless given, an uncaught error. */
@@ -86,7 +148,7 @@ export interface StoredSettingOptions {
 
 /**
  * An observable value kept in the store: set at once and written in the background, loaded
- * once after the first frame. A value set while the load is still reading wins over the value
+ * after the first frame. A value set while the load is still reading wins over the value
  * read, which is then dropped: the user's choice is what the store holds by then.
  */
 export class StoredSetting<T> {
@@ -124,8 +186,11 @@ export class StoredSetting<T> {
     this.listeners.notify();
   }
 
-  /** Reads the stored value into the setting, unless one has been set meanwhile. */
-  async load(): Promise<void> {
+  /**
+   * Reads the stored value into the setting, unless one has been set meanwhile; gives what the
+   * stored text read as, with its problem where it was broken.
+   */
+  async load(): Promise<StoredReading<T>> {
     const changesBefore = this.changes;
     this.loading = true;
     let reading: StoredReading<T>;
@@ -134,16 +199,17 @@ export class StoredSetting<T> {
     } finally {
       this.loading = false;
     }
-    if (this.changes !== changesBefore) return;
+    if (this.changes !== changesBefore) return reading;
     const read = reading.value;
     if (this.options.writeBackOnLoad) {
       this.set(read);
-      return;
+      return reading;
     }
     if (reading.problem !== undefined && this.options.mendBroken) this.startWrite(read);
-    if (read === this.current && !this.options.notifySameValue) return;
+    if (read === this.current && !this.options.notifySameValue) return reading;
     this.current = read;
     this.listeners.notify();
+    return reading;
   }
 
   /** Adds a listener and gives back its removal; one function for the setting's whole life. */
@@ -157,23 +223,21 @@ export class StoredSetting<T> {
   }
 }
 
-interface SettingDefinition<T> extends StoredSettingOptions {
+/** A stored value of the app: its key, how its text reads and is written, and how it behaves. */
+export interface SettingDefinition<T> extends StoredSettingOptions {
   readonly key: string;
   readonly codec: SettingCodec<T>;
   /** The value held until the stored one has loaded (the codec says what no text means). */
   readonly initial: T;
   readonly reportBroken?: StoredValueOptions<T>['reportBroken'];
+  readonly keepAside?: boolean;
   readonly store?: PreferenceStore;
 }
 
-/** The holder of a setting kept under `key` and read with `codec`; its `load` is the caller's. */
-export function storedSetting<T>({
-  key,
-  codec,
-  initial,
-  reportBroken,
-  store,
-  ...options
-}: SettingDefinition<T>): StoredSetting<T> {
-  return new StoredSetting(initial, new StoredValue({ key, codec, reportBroken, store }), options);
+/**
+ * The holder of a setting kept under `key` and read with `codec`, the one shape of every value
+ * the app stores; its `load` is the caller's.
+ */
+export function storedSetting<T>(definition: SettingDefinition<T>): StoredSetting<T> {
+  return new StoredSetting(definition.initial, new StoredValue(definition), definition);
 }

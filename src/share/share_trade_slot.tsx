@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AfterFirstScreen } from '../chunks/after_first_screen';
-import { paperControls } from '../chunks/paper_controls_loader';
+import { usePaperControls } from '../chunks/paper_controls_loader';
 
 // On the web the button's code, and the sharing behind it, load after the first screen: no
 // trade can be shared before a calculator shows results.
@@ -9,7 +9,7 @@ import { paperControls } from '../chunks/paper_controls_loader';
 /** The app bar's place for "Share trade": empty until Paper's controls have loaded. */
 export function ShareTradeSlot({ tintColor }: { tintColor?: string }) {
   return (
-    <AfterFirstScreen chunk={paperControls} placeholder={<View style={styles.button} />}>
+    <AfterFirstScreen chunk={usePaperControls()} placeholder={<View style={styles.button} />}>
       {({ ShareTradeButton }) => <ShareTradeButton tintColor={tintColor} />}
     </AfterFirstScreen>
   );

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useEffect, useState } from 'react';
 
 import type { CalculatorId } from './calculator_id';
-import { type CalculatorSlot, tradeOnScreen } from './trade_on_screen_store';
+import type { CalculatorSlot } from './trade_on_screen_store';
+import { useTradeOnScreenStore } from './trade_on_screen_scope';
 
 // What the scope needs of its tab's React Navigation object.
 export interface TabFocus {
@@ -14,7 +15,8 @@ export const CalculatorSlotContext = createContext<CalculatorSlot | null>(null);
 
 /**
  * Gives the calculator page below its slot, and keeps the slot told whether its tab is the one on
- * screen, through both levels of tabs.
+ * screen, through both levels of tabs. Outside the app's scope there is no trade on screen, and
+ * no slot.
  */
 export function CalculatorScope({
   calculator,
@@ -25,8 +27,10 @@ export function CalculatorScope({
   focus: TabFocus;
   children: ReactNode;
 }) {
-  const [slot] = useState(() => tradeOnScreen.slot(calculator));
+  const store = useTradeOnScreenStore();
+  const [slot] = useState(() => store?.slot(calculator) ?? null);
   useEffect(() => {
+    if (slot === null) return;
     slot.setFocused(focus.isFocused());
     const offFocus = focus.addListener('focus', () => slot.setFocused(true));
     const offBlur = focus.addListener('blur', () => slot.setFocused(false));

@@ -64,12 +64,17 @@ export class CalculatorSlot {
   takeReopenRequest(): ReopenRequest | null {
     return this.store.takeReopenRequest(this.id);
   }
+
+  /** Hears of every reopen request, for whichever calculator; gives back its removal. */
+  onReopenRequest(listener: () => void): () => void {
+    return this.store.onReopenRequest(listener);
+  }
 }
 
 /**
  * The trade on screen: which calculator is open, with the trade its page shows, and the saved
  * trade waiting to be reopened in its calculator. Kept outside React, so that a keystroke or a
- * change of tabs redraws only the components that subscribe.
+ * change of tabs redraws only the components that subscribe; the app root makes one per run.
  */
 export class TradeOnScreenStore {
   private shownOpen: OpenCalculator | null = null;
@@ -108,6 +113,3 @@ export class TradeOnScreenStore {
 
   readonly onReopenRequest = this.reopenListeners.add;
 }
-
-/** The app's one trade on screen. */
-export const tradeOnScreen = new TradeOnScreenStore();

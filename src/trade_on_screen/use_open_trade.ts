@@ -2,12 +2,12 @@ import { useSyncExternalStore } from 'react';
 
 import { isCurrent, type ResultsState } from '../calculator/page_status';
 import { ObservableValue, useObserved } from '../ui/observable_value';
-import { type OpenCalculator, tradeOnScreen } from './trade_on_screen_store';
+import type { OpenCalculator } from './trade_on_screen_store';
+import { useTradeOnScreenStore } from './trade_on_screen_scope';
 
 // Where no calculator is open, there is no trade.
 const NO_TRADE = new ObservableValue<ResultsState>('none');
-
-const openCalculator = () => tradeOnScreen.open;
+const noListening = () => () => undefined;
 
 /**
  * The calculator on screen and whether its results are computed from the inputs it shows: what
@@ -18,7 +18,11 @@ export function useOpenTrade(): {
   readonly calculator: OpenCalculator | null;
   readonly current: boolean;
 } {
-  const calculator = useSyncExternalStore(tradeOnScreen.onOpenChange, openCalculator);
+  const store = useTradeOnScreenStore();
+  const calculator = useSyncExternalStore(
+    store?.onOpenChange ?? noListening,
+    () => store?.open ?? null,
+  );
   const current = useObserved(calculator?.results ?? NO_TRADE, isCurrent);
   return { calculator, current };
 }

@@ -7,7 +7,6 @@ import type { ResultsState } from '../calculator/page_status';
 import type { InputName } from '../calculator/tariff';
 import type { ObservableValue } from '../ui/observable_value';
 import { CalculatorSlotContext } from './calculator_scope';
-import { tradeOnScreen } from './trade_on_screen_store';
 
 /** What a calculator page hands over of its trade, and how a saved trade is put back into it. */
 export interface PageTrade<Input extends InputName> {
@@ -69,6 +68,6 @@ export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input
     };
     // A page drawn after the request (a tab not yet visited) finds it waiting.
     reopen();
-    return tradeOnScreen.onReopenRequest(reopen);
+    return slot.onReopenRequest(reopen);
   }, [slot, state, inputs, navigation]);
 }

@@ -13,7 +13,7 @@ import { MaterialIcons } from '../ui/material_icons';
 import { savedTradeOf } from './saved_trade_of';
 import { useTradesPaperTheme } from './trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from './trades_snackbar';
-import { tradesStore } from './trades_store';
+import { useTradesStore } from './trades_place';
 
 const ADD_TO_TRADES = 'Add to trades';
 const ADDED_TO_TRADES = 'Added to trades';
@@ -28,6 +28,7 @@ const NAME_LENGTH = 40;
  */
 export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   const schedule = useRateSchedule();
+  const trades = useTradesStore();
   const paperTheme = useTradesPaperTheme();
   const focused = useIsFocused();
   const [naming, setNaming] = useState<OpenCalculator | null>(null);
@@ -49,10 +50,9 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   };
   const add = () => {
     if (naming === null) return;
-    const trade = savedTradeOf(naming, name, schedule, Date.now());
+    const trade = savedTradeOf(naming, name, schedule, Date.now(), trades.newId);
     setNaming(null);
     giveBack();
-    const trades = tradesStore();
     const undo = () => {
       setMessage(null);
       unawaited(trades.remove([trade.id]));

@@ -1,6 +1,7 @@
 import { dayDpCharges } from './day_dp_charges';
 import { exactSum, sumText } from './exact_sums';
 import { grossPnlPaise } from './gross_pnl';
+import { indianDigits } from './indian_digits';
 import { numberPaiseText, paiseText } from './paise';
 import type { SavedTrade } from './saved_trade';
 import { scripsSold } from './scrips_sold';
@@ -25,6 +26,10 @@ export const TOTAL_ROWS = [
   { label: 'DP Charges', total: 'dpCharges' },
   { label: 'Net Amount', total: 'netAmount' },
 ] as const satisfies readonly { label: string; total: keyof DayTotals }[];
+
+/** A total as the page and "Share day" write it: the count plain, each amount in Indian groups. */
+export const totalText = (totals: DayTotals, total: keyof DayTotals): string =>
+  total === 'trades' ? String(totals.trades) : indianDigits(totals[total]);
 
 /**
  * What a day's totals are written from, kept exact so that its month adds up its days rather

@@ -34,3 +34,15 @@ export function localTime(time: number): LocalTime {
     time: `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}`,
   };
 }
+
+/**
+ * `time` as ISO 8601 on the phone's clock, to the millisecond, with the zone's offset at that
+ * moment: "2026-12-30T14:05:12.345+05:30".
+ */
+export function isoLocalTime(time: number): string {
+  const offset = -new Date(time).getTimezoneOffset();
+  const clock = new Date(time + offset * 60_000);
+  const magnitude = Math.abs(offset);
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.floor(magnitude / 60))}:${pad(magnitude % 60)}`;
+  return `${clock.toISOString().slice(0, -1)}${zone}`;
+}

@@ -5,27 +5,32 @@ import { calculatorTitle } from '../trade_on_screen/calculator_id';
 import type { OpenCalculator } from '../trade_on_screen/trade_on_screen_store';
 import type { SavedTrade } from './saved_trade';
 
-let saved = 0;
-
-/** A fresh id: the time, and a count for trades saved within the same millisecond. */
-function newId(now: number): string {
-  saved += 1;
-  return `${now.toString(36)}-${saved.toString(36)}`;
+/**
+ * A maker of fresh ids, one for the app's whole run: the time, and a count for trades saved
+ * within the same millisecond.
+ */
+export function tradeIds(): (now: number) => string {
+  let saved = 0;
+  return (now) => {
+    saved += 1;
+    return `${now.toString(36)}-${saved.toString(36)}`;
+  };
 }
 
-/** The open calculator's trade as it is to be saved, under `name`, at `now`. */
+/** The open calculator's trade as it is to be saved, under `name`, at `now`, with a new id. */
 export function savedTradeOf(
   open: Omit<OpenCalculator, 'results'>,
   name: string,
   schedule: RateSchedule,
   now: number,
+  newId: (now: number) => string,
 ): SavedTrade {
   const { texts } = open;
   const results = Object.fromEntries(
     RESULT_WRITE_ORDER.map((result) => [result, texts[result].text]),
   ) as Record<ResultName, string>;
   return {
-    id: newId(now),
+    id: newTradeId(now),
     savedAt: now,
     calculator: calculatorTitle(open.id),
     name: name.trim(),

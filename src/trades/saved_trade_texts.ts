@@ -1,7 +1,8 @@
 import { INPUT_ORDER, type InputName } from '../calculator/tariff';
 import { type RateSchedule, scheduleOfId } from '../calculator/rate_schedules';
 import { bseExchangeOf, tradeLines } from '../share/trade_text';
-import { TOTAL_ROWS } from './day_totals';
+import { TOTAL_ROWS, totalText } from './day_totals';
+import { indianDigits } from './indian_digits';
 import { localTime } from './local_time';
 import type { SavedTrade } from './saved_trade';
 import type { TradingDay } from './trading_days';
@@ -42,7 +43,10 @@ export function ratesNote(trade: SavedTrade): string | null {
   return scheduleOf(trade).switchTitle;
 }
 
-/** The day as text: the day's totals and how its DP charges count, then each trade's lines. */
+/**
+ * The day as text: the day's totals and how its DP charges count, then each trade's lines, the
+ * amounts in Indian groups.
+ */
 export function dayText(day: TradingDay): string {
   const trades = day.trades.map((trade) => {
     const lines = tradeLines(
@@ -52,7 +56,7 @@ export function dayText(day: TradingDay): string {
         inputs: INPUT_ORDER.filter((input) => trade.inputs[input] !== undefined).map(
           (input) => [input, trade.inputs[input] ?? ''] as const,
         ),
-        result: (name) => trade.results[name],
+        result: (name) => indianDigits(trade.results[name]),
         exchange: trade.exchange,
       },
       scheduleOf(trade),
@@ -61,7 +65,7 @@ export function dayText(day: TradingDay): string {
   });
   const summary = [
     day.title,
-    ...TOTAL_ROWS.map(({ label, total }) => `${label}: ${day.totals[total]}`),
+    ...TOTAL_ROWS.map(({ label, total }) => `${label}: ${totalText(day.totals, total)}`),
     ...day.dpRules,
   ];
   return [summary.join('\n'), ...trades].join('\n\n');

@@ -1,3 +1,4 @@
+import { dpChargePaise } from '../calculator/dp_charges';
 import { parseNumber } from '../calculator/number_parse';
 import { type RateSchedule, scheduleOfId } from '../calculator/rate_schedules';
 import {
@@ -19,12 +20,12 @@ function numberOrZero(text: string | undefined): number {
 }
 
 /**
- * The scrips the day's delivery trades sold, each with the schedule of its last sale that day:
- * each distinct name (trimmed, case ignored) once, each unnamed trade on its own. Of sales
+ * The sales of the day's delivery trades that draw its DP charges: each scrip's last sale that
+ * day, each distinct name (trimmed, case ignored) once, each unnamed trade on its own. Of sales
  * saved in the same millisecond, the one listed first (newest first: the one added later) is
  * the last.
  */
-export function scripsSold(trades: readonly SavedTrade[]): RateSchedule[] {
+export function dpDrawingSales(trades: readonly SavedTrade[]): SavedTrade[] {
   const named = new Map<string, SavedTrade>();
   const unnamed: SavedTrade[] = [];
   for (const trade of trades) {
@@ -39,5 +40,13 @@ export function scripsSold(trades: readonly SavedTrade[]): RateSchedule[] {
     const last = named.get(name);
     if (last === undefined || trade.savedAt > last.savedAt) named.set(name, trade);
   }
-  return [...named.values(), ...unnamed].map(scheduleOfTrade);
+  return [...named.values(), ...unnamed];
 }
+
+/** The scrips the day's delivery trades sold, each with the schedule of its last sale that day. */
+export const scripsSold = (trades: readonly SavedTrade[]): RateSchedule[] =>
+  dpDrawingSales(trades).map(scheduleOfTrade);
+
+/** What a sale drawing the day's DP charges for its scrip costs, in paise, by its schedule. */
+export const dpChargeOfSale = (sale: SavedTrade): bigint =>
+  dpChargePaise(scheduleOfTrade(sale).dpCharges);

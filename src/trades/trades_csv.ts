@@ -1,21 +1,23 @@
 import type { InputName, ResultName } from '../calculator/tariff';
 import { grossPnlPaise } from './gross_pnl';
-import { localTime } from './local_time';
-import { numberPaiseText } from './paise';
+import { isoLocalTime, localTime } from './local_time';
+import { numberPaiseText, paiseText } from './paise';
 import type { SavedTrade } from './saved_trade';
+import { ratesCaption, tradeExchange } from './trade_columns';
+import { tradesDpCharges } from './trades_dp_charges';
 
 /** What a spreadsheet reads as UTF-8, so that "₹" and "·" arrive whole. */
 const BYTE_ORDER_MARK = '\uFEFF';
 const LINE_END = '\r\n';
 
-const INPUT_COLUMNS = [
+export const INPUT_COLUMNS = [
   ['Buy Price', 'buyPrice'],
   ['Sell Price', 'sellPrice'],
   ['Quantity', 'quantity'],
   ['Lot Size', 'lotSize'],
 ] as const satisfies readonly (readonly [string, InputName])[];
 
-const RESULT_COLUMNS = [
+export const RESULT_COLUMNS = [
   ['Brokerage', 'brokerage'],
   ['STT Total', 'sttTotal'],
   ['Total Transaction Charges', 'transactionCharges'],
@@ -27,7 +29,8 @@ const RESULT_COLUMNS = [
   ['Points to Breakeven', 'pointsToBreakeven'],
 ] as const satisfies readonly (readonly [string, ResultName])[];
 
-const CSV_HEADER = [
+/** The columns of the export before it added the DP charges, the moment and the id. */
+export const EARLIER_HEADER: readonly string[] = [
   'Date',
   'Time',
   'Calculator',
@@ -41,8 +44,11 @@ const CSV_HEADER = [
   'Net Amount',
 ];
 
-// A spreadsheet runs a cell beginning with one of these as a formula.
-const FORMULA_START = /^[=+\-@\t\r]/;
+export const CSV_HEADER: readonly string[] = [...EARLIER_HEADER, 'DP Charges', 'Saved At', 'Id'];
+
+// A spreadsheet runs a cell beginning with one of these as a formula; one beginning with the
+// guard's apostrophe is guarded too, so that the import takes exactly one apostrophe off.
+const FORMULA_START = /^[=+\-@\t\r']/;
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 
 /** A text as a cell no spreadsheet runs: one that could start a formula behind an apostrophe. */
@@ -61,29 +67,37 @@ function quoted(field: string): string {
   return /[",\r\n]/.test(field) ? `"${field.replaceAll('"', '""')}"` : field;
 }
 
-function rowOf(trade: SavedTrade): string[] {
+function rowOf(trade: SavedTrade, dpCharge: bigint | undefined): string[] {
   const { date, time } = localTime(trade.savedAt);
   return [
     date,
     time,
     textCell(trade.calculator),
-    textCell(trade.exchange ?? ''),
+    textCell(tradeExchange(trade)),
     textCell(trade.name),
     textCell(trade.contract ?? ''),
     ...INPUT_COLUMNS.map(([, input]) => numberCell(trade.inputs[input])),
-    textCell(trade.rateSchedule),
+    textCell(ratesCaption(trade)),
     ...RESULT_COLUMNS.map(([, result]) => numberCell(trade.results[result])),
     numberCell(numberPaiseText(grossPnlPaise(trade))),
     numberCell(trade.results.netAmount),
+    dpCharge === undefined ? '' : paiseText(dpCharge),
+    isoLocalTime(trade.savedAt),
+    textCell(trade.id),
   ];
 }
 
-/** Every trade, oldest first (of one millisecond, the one added first), as one CSV text. */
+/**
+ * Every trade, oldest first (of one millisecond, the one added first), as one CSV text; each
+ * day's DP charges on the sales that draw them, so that a day's Net Amount less its DP Charges
+ * is the day's net amount on the Trades page.
+ */
 export function tradesCsv(trades: readonly SavedTrade[]): string {
+  const dpCharges = tradesDpCharges(trades);
   const oldestFirst = trades
     .map((trade, added) => ({ trade, added }))
     .sort((a, b) => a.trade.savedAt - b.trade.savedAt || a.added - b.added)
-    .map(({ trade }) => rowOf(trade));
+    .map(({ trade }) => rowOf(trade, dpCharges.get(trade)));
   const lines = [CSV_HEADER, ...oldestFirst].map((fields) => fields.map(quoted).join(','));
   return BYTE_ORDER_MARK + lines.map((line) => line + LINE_END).join('');
 }

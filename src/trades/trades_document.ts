@@ -1,10 +1,9 @@
 import { INPUT_ORDER, RESULT_WRITE_ORDER } from '../calculator/tariff';
-import type { StoredReading } from '../settings/stored_setting';
+import type { SettingCodec, StoredReading } from '../settings/stored_setting';
 import type { SavedTrade } from './saved_trade';
 
-/** The key the trades are stored under, and the key a text that did not read is kept under. */
+/** The key the trades are stored under ("trades.unreadable" keeps a text that did not read). */
 export const TRADES_KEY = 'trades';
-export const UNREADABLE_TRADES_KEY = 'trades.unreadable';
 
 const VERSION = 1;
 
@@ -86,7 +85,7 @@ function tradeOf(value: unknown): SavedTrade | null {
  * version this app does not know, or a trade missing a field is a problem: what did read is
  * given, and the problem says what did not.
  */
-export function readTradesDocument(stored: string | null): StoredReading<readonly SavedTrade[]> {
+function readTradesDocument(stored: string | null): StoredReading<readonly SavedTrade[]> {
   if (stored === null) return { value: [] };
   let document: unknown;
   try {
@@ -108,3 +107,9 @@ export function readTradesDocument(stored: string | null): StoredReading<readonl
 export function tradesDocumentText(trades: readonly SavedTrade[]): string {
   return JSON.stringify({ version: VERSION, trades });
 }
+
+/** The trades as one JSON document: `{"version": 1, "trades": [...]}`. */
+export const tradesDocumentCodec: SettingCodec<readonly SavedTrade[]> = {
+  read: readTradesDocument,
+  write: tradesDocumentText,
+};

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FootSnackbar } from '../share/foot_snackbar';
-import { tradesStore } from './trades_store';
+import { useTradesStore } from './trades_place';
 
 export const COULD_NOT_SAVE = 'Could not save trades';
 const UNDO = 'Undo';
@@ -18,10 +18,11 @@ interface TradesMessage {
  */
 export function useTradesMessage(focused: boolean) {
   const [message, setMessage] = useState<TradesMessage | null>(null);
+  const trades = useTradesStore();
   useEffect(() => {
     if (!focused) return;
-    return tradesStore().addFailureListener(() => setMessage({ text: COULD_NOT_SAVE }));
-  }, [focused]);
+    return trades.addFailureListener(() => setMessage({ text: COULD_NOT_SAVE }));
+  }, [focused, trades]);
   const dismiss = useCallback(() => setMessage(null), []);
   return [message, setMessage, dismiss] as const;
 }

@@ -1,31 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportProblem } from '../crash/problem_report';
-import { type PreferenceStore, StoredSetting, StoredValue } from '../settings/stored_setting';
+import {
+  type PreferenceStore,
+  type StoredSetting,
+  storedSetting,
+} from '../settings/stored_setting';
 import { ListenerSet } from '../ui/listener_set';
 import type { SavedTrade } from './saved_trade';
-import {
-  readTradesDocument,
-  TRADES_KEY,
-  tradesDocumentText,
-  UNREADABLE_TRADES_KEY,
-} from './trades_document';
-
-/** The key of the nth text kept aside: "trades.unreadable", then "trades.unreadable.2", ... */
-const unreadableKey = (copy: number) =>
-  copy === 1 ? UNREADABLE_TRADES_KEY : `${UNREADABLE_TRADES_KEY}.${copy}`;
+import { tradeIds } from './saved_trade_of';
+import { TRADES_KEY, tradesDocumentCodec } from './trades_document';
 
 /**
  * The saved trades, kept under "trades" as one versioned document and written whole after
  * every change. They are read on first use; every change waits for that read, so a trade added
- * meanwhile joins the trades read. A stored text that does not all read is copied as it was to
- * "trades.unreadable" (or beside earlier such texts) before anything new is written, and reported
- * once: a text kept aside by an earlier start is not reported again. A failed write keeps
- * the trades on screen and tells the failure listeners; the next change writes them all again.
+ * meanwhile joins the trades read. A stored text that does not all read is kept aside and
+ * reported as every broken stored text is (`StoredValue`): copied as it was to
+ * "trades.unreadable" (or beside earlier such texts) before anything new is written, reported
+ * once. A failed write keeps the trades on screen and tells the failure listeners; the next
+ * change writes them all again. One store lives as long as the app.
  */
 export class TradesStore {
   private readonly setting: StoredSetting<readonly SavedTrade[]>;
-  private readonly stored: StoredValue<readonly SavedTrade[]>;
   private readonly statusListeners = new ListenerSet();
   private readonly failureListeners = new ListenerSet();
   private loading: Promise<void> | null = null;
@@ -33,33 +29,30 @@ export class TradesStore {
   private readFailed = false;
   /** A stored text did not all read this run: the trades in it are not shown for the run. */
   private brokenText = false;
-  /** A text that did not read and is still to be copied aside. */
-  private notKeptAside: string | null = null;
-  private writing: Promise<void> = Promise.resolve();
+  private lastDerived: {
+    readonly make: (trades: readonly SavedTrade[]) => unknown;
+    readonly trades: readonly SavedTrade[];
+    readonly value: unknown;
+  } | null = null;
+
+  /** A fresh id for a trade to be saved at `now`. */
+  readonly newId = tradeIds();
 
   constructor(
-    private readonly store: PreferenceStore = AsyncStorage,
+    store: PreferenceStore = AsyncStorage,
     private readonly report: (problem: unknown) => void = reportProblem,
   ) {
-    this.stored = new StoredValue({
+    this.setting = storedSetting<readonly SavedTrade[]>({
       key: TRADES_KEY,
-      codec: { read: readTradesDocument, write: tradesDocumentText },
-      reportBroken: (problem, text) => this.keepUnreadable(problem, text),
+      codec: tradesDocumentCodec,
+      initial: [],
+      reportBroken: (problem) => this.report(problem),
+      writeFailed: (error) => {
+        this.report(error);
+        this.failureListeners.notify();
+      },
       store,
     });
-    this.setting = new StoredSetting<readonly SavedTrade[]>(
-      [],
-      {
-        readStored: () => this.stored.readStored(),
-        write: (trades) => this.write(trades),
-      },
-      {
-        writeFailed: (error) => {
-          this.report(error);
-          this.failureListeners.notify();
-        },
-      },
-    );
   }
 
   get trades(): readonly SavedTrade[] {
@@ -90,12 +83,12 @@ export class TradesStore {
   /** Reads the stored trades, once; a read that failed is tried again at the next use. */
   load(): Promise<void> {
     this.loading ??= this.setting.load().then(
-      () => this.setReadFailed(false),
+      ({ problem }) => this.setStatus(false, this.brokenText || problem !== undefined),
       (error: unknown) => {
         this.loading = null;
         this.report(error);
         // Whatever is stored is not shown: the page says so rather than showing no trades.
-        this.setReadFailed(true);
+        this.setStatus(true, this.brokenText);
         throw error;
       },
     );
@@ -130,64 +123,23 @@ export class TradesStore {
     this.setting.set(next(this.setting.value));
   }
 
-  private write(trades: readonly SavedTrade[]): Promise<void> {
-    const run = this.writing.then(async () => {
-      await this.keepAside();
-      await this.stored.write(trades);
-    });
-    this.writing = run.catch(() => undefined);
-    return run;
+  /**
+   * What `make` gives of the trades as they stand, made again only after they change (the store
+   * hands out a new array on each change): a grouping made ahead of the Trades page's first open
+   * is the one it draws.
+   */
+  derived<R>(make: (trades: readonly SavedTrade[]) => R): R {
+    const { trades, lastDerived: last } = this;
+    if (last?.make === make && last.trades === trades) return last.value as R;
+    const value = make(trades);
+    this.lastDerived = { make, trades, value };
+    return value;
   }
 
-  private setReadFailed(failed: boolean): void {
-    if (failed === this.readFailed) return;
-    this.readFailed = failed;
+  private setStatus(readFailed: boolean, brokenText: boolean): void {
+    if (readFailed === this.readFailed && brokenText === this.brokenText) return;
+    this.readFailed = readFailed;
+    this.brokenText = brokenText;
     this.statusListeners.notify();
   }
-
-  private async keepUnreadable(problem: Error, text: string): Promise<void> {
-    this.brokenText = true;
-    this.statusListeners.notify();
-    // Kept by an earlier start (the user changed nothing since): it was reported then.
-    if (await this.keptAside(text).catch(() => false)) return;
-    this.notKeptAside = text;
-    this.report(problem);
-    // Where the copy fails now, the next write tries it again first.
-    await this.keepAside().catch(this.report);
-  }
-
-  /** Whether the text is kept aside already, under any of the keys of such texts. */
-  private async keptAside(text: string): Promise<boolean> {
-    for (let copy = 1; ; copy += 1) {
-      const kept = await this.store.getItem(unreadableKey(copy));
-      if (kept === null) return false;
-      if (kept === text) return true;
-    }
-  }
-
-  /** Copies the text that did not read aside, never over another such text. */
-  private async keepAside(): Promise<void> {
-    const text = this.notKeptAside;
-    if (text === null) return;
-    for (let copy = 1; ; copy += 1) {
-      const key = unreadableKey(copy);
-      const kept = await this.store.getItem(key);
-      if (kept === null) await this.store.setItem(key, text);
-      if (kept === null || kept === text) break;
-    }
-    this.notKeptAside = null;
-  }
-}
-
-let shared: TradesStore | null = null;
-
-/** The app's saved trades, made on first use. */
-export function tradesStore(): TradesStore {
-  shared ??= new TradesStore();
-  return shared;
-}
-
-/** Forgets the app's saved trades, as a restart of the app would; for tests. */
-export function forgetTradesStore(): void {
-  shared = null;
 }

@@ -24,7 +24,9 @@ function localDay(time: number): { key: string; title: string } {
 }
 
 /** The trades by the local day they were saved, newest day first, newest trade first. */
-export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
+export function tradesByDay(
+  trades: readonly SavedTrade[],
+): { key: string; title: string; trades: SavedTrade[] }[] {
   // Saved in the same millisecond, the one added later is the newer.
   const newestFirst = trades
     .map((trade, added) => ({ trade, added }))
@@ -37,5 +39,9 @@ export function tradingDays(trades: readonly SavedTrade[]): TradingDay[] {
     day.trades.push(trade);
     days.set(key, day);
   }
-  return [...days].map(([key, day]) => ({ key, ...day, ...dayFigures(day.trades) }));
+  return [...days].map(([key, day]) => ({ key, ...day }));
 }
+
+/** The trades by the local day they were saved, each day with its figures. */
+export const tradingDays = (trades: readonly SavedTrade[]): TradingDay[] =>
+  tradesByDay(trades).map((day) => ({ ...day, ...dayFigures(day.trades) }));

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { CommodityPickerProps } from '../commodity_picker_types';
 import { chunkLoader } from '../chunk_loader';
-import { fetchPaperControlsWith, type PaperControls } from '../paper_controls_loader';
+import { type PaperControls, PaperControlsScope } from '../paper_controls_loader';
 
 const NETWORK_DOWN = new Error('Loading chunk failed');
 const FETCH_MS = 200;
@@ -89,7 +89,7 @@ const CONTROLS = {
   AddTradeButton: stubButton('Add to trades'),
   CommodityPicker: StubPicker,
   TradesPage: StubTradesPage,
-  preloadSavedTrades: () => {},
+  SavedTradesPreload: () => null,
 } satisfies PaperControls;
 
 // Jest picks the phones' twins; the web's slots are loaded by file name.
@@ -110,7 +110,8 @@ jest.useFakeTimers();
 
 describe('the parts drawn with Paper’s controls on the web', () => {
   const fetchControls = jest.fn<Promise<PaperControls>, []>();
-  fetchPaperControlsWith(fetchControls);
+  // One app's loader, for both tests.
+  const loader = chunkLoader(fetchControls);
 
   it('appear without a reload after the first fetch of Paper’s controls failed', async () => {
     // A fetch takes a while: every slot asks while the first one is under way.
@@ -122,7 +123,7 @@ describe('the parts drawn with Paper’s controls on the web', () => {
       .mockImplementationOnce(() => fetched(false))
       .mockImplementation(() => fetched(true));
     render(
-      <>
+      <PaperControlsScope provider={loader}>
         <ShareTradeSlot />
         <AddTradeSlot />
         <CommodityPicker
@@ -130,7 +131,7 @@ describe('the parts drawn with Paper’s controls on the web', () => {
           selectedCommodity="GOLD"
           onCommodityChange={() => {}}
         />
-      </>,
+      </PaperControlsScope>,
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(FETCH_MS);
@@ -152,7 +153,11 @@ describe('the parts drawn with Paper’s controls on the web', () => {
   });
 
   it('opens the Trades page at once once they have loaded, with no fetch more', () => {
-    render(<TradesPageSlot />);
+    render(
+      <PaperControlsScope provider={loader}>
+        <TradesPageSlot />
+      </PaperControlsScope>,
+    );
     screen.getByText('No trades yet');
     expect(fetchControls).toHaveBeenCalledTimes(2);
   });

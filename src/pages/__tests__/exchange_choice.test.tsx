@@ -6,7 +6,6 @@ import { enterTrade, results } from '../../../jest/calculator_screen';
 import { settle } from '../../../jest/settle';
 import { resetProblemHook, setProblemHook } from '../../crash/problem_report';
 import { MyApp } from '../../main';
-import { forgetTradesStore } from '../../trades/trades_store';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 // The choice of exchange in the whole app: where it is offered, what it reprices, the line that
@@ -56,7 +55,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  forgetTradesStore();
   uncaught = [];
   problems = [];
   installGuardedHandler((error) => uncaught.push(error));
@@ -177,7 +175,7 @@ describe('the choice of exchange', () => {
   });
 
   it.each(['MSE', 'bse', '', '"BSE"'])(
-    'reads the stored value %j as NSE, writes NSE over it, and reports it once across two starts',
+    'reads the stored value %j as NSE, keeps it aside, writes NSE over it, and reports it once across two starts',
     async (stored) => {
       const app = await startApp({ 'exchange.equityDelivery': stored });
       expect(offered()?.chosen).toEqual(['NSE']);
@@ -187,6 +185,7 @@ describe('the choice of exchange', () => {
       expect(problems).toHaveLength(1);
       expect(String(problems[0])).toMatch(/exchange\.equityDelivery/);
       expect(await AsyncStorage.getItem('exchange.equityDelivery')).toBe('NSE');
+      expect(await AsyncStorage.getItem('exchange.equityDelivery.unreadable')).toBe(stored);
       app.unmount();
 
       await startApp();

@@ -1,4 +1,3 @@
-import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import { quillonAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
@@ -6,8 +5,7 @@ import { currencyFuturesTariffsByExchange } from './currency_futures_tariffs';
 
 export function CurrencyFuturesPage() {
   const { tariff, exchange } = useExchangeTariff(
-    'currencyFutures',
-    NSE_OR_BSE,
+    { segment: 'CURRENCY', tab: 'Futures' },
     currencyFuturesTariffsByExchange,
   );
   return <EquityCalculatorPage tariff={tariff} ad={quillonAd} exchange={exchange} />;

@@ -1,4 +1,3 @@
-import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import { sarnetAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
@@ -6,8 +5,7 @@ import { currencyOptionsTariffsByExchange } from './currency_options_tariffs';
 
 export function CurrencyOptionsPage() {
   const { tariff, exchange } = useExchangeTariff(
-    'currencyOptions',
-    NSE_OR_BSE,
+    { segment: 'CURRENCY', tab: 'Options' },
     currencyOptionsTariffsByExchange,
   );
   return <EquityCalculatorPage tariff={tariff} ad={sarnetAd} exchange={exchange} />;

@@ -19,15 +19,16 @@ import { useAppTheme, useDarkThemeProvider } from '../../dark_theme/dark_theme_c
 import type { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
 import { outOfReach } from '../../platform/out_of_reach';
 import { whenIdle } from '../../platform/when_idle';
+import { usePaperControls } from '../../chunks/paper_controls_loader';
 import {
   useRateSchedule,
   useRateScheduleProvider,
 } from '../../rate_schedule/rate_schedule_context';
-import type { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
+import type { RateScheduleSetting } from '../../rate_schedule/rate_schedule_setting';
 import { unawaited } from '../../ui/guarded_context';
 import { type MaterialIconName, MaterialIcons } from '../../ui/material_icons';
 import type { AppStackParamList } from '../app_stack';
-import { preloadSavedTrades, preloadTradesPage } from '../../trades/page/trades_page_slot';
+import { SavedTradesPreloadSlot } from '../../trades/page/trades_page_slot';
 import { CustomListTile } from './custom_list_tile';
 import type { InfoPageName } from './info_pages';
 import { ThemeSwitch } from './theme_switch';
@@ -57,8 +58,8 @@ function switchTheme(provider: DarkThemeProvider, value: boolean): void {
 }
 
 /** Puts the later rates in force, or the app's own; the holder stores the choice and tells all. */
-function switchRates(provider: RateScheduleProvider, laterRates: boolean): void {
-  provider.schedule = laterRates ? LATER_RATES : APP_RATES;
+function switchRates(setting: RateScheduleSetting, laterRates: boolean): void {
+  setting.set(laterRates ? LATER_RATES : APP_RATES);
 }
 
 /** The later rate schedule the drawer's second switch puts in force; off is the app's own. */
@@ -111,14 +112,13 @@ export function CustomDrawer() {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { height: H } = useWindowDimensions();
   // The Trades page opens from here: its code (loaded on its own on the web) comes meanwhile.
-  useEffect(() => whenIdle(preloadTradesPage), []);
+  const paperControls = usePaperControls();
+  useEffect(() => whenIdle(paperControls.preload), [paperControls]);
   const dark = darkThemeProvider.darkTheme;
   const drawer = useRef<ScrollView>(null);
   const entryRows = useRef(new Map<string, HostInstance>());
   // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
   const { closed, opened } = useDrawerFocus(drawer);
-  // The saved trades are read when the drawer opens, not at start: only then may they be wanted.
-  useEffect(() => (closed ? undefined : whenIdle(preloadSavedTrades)), [closed]);
 
   const setDarkTheme = (value: boolean) => switchTheme(darkThemeProvider, value);
   const rateScheduleProvider = useRateScheduleProvider();
@@ -156,6 +156,9 @@ export function CustomDrawer() {
           }
         />
       ))}
+      {/* The saved trades are read when the drawer opens, not at start: only then may they be
+          wanted. */}
+      {closed ? null : <SavedTradesPreloadSlot />}
     </DrawerContentScrollView>
   );
 }

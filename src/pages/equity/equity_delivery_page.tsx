@@ -1,4 +1,3 @@
-import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import { dastraAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
@@ -6,8 +5,7 @@ import { equityDeliveryTariffsByExchange } from './equity_delivery_tariffs';
 
 export function EquityDeliveryPage() {
   const { tariff, exchange } = useExchangeTariff(
-    'equityDelivery',
-    NSE_OR_BSE,
+    { segment: 'EQUITY', tab: 'Delivery' },
     equityDeliveryTariffsByExchange,
   );
   return <EquityCalculatorPage tariff={tariff} ad={dastraAd} exchange={exchange} />;

@@ -1,4 +1,3 @@
-import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import { quillonAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
@@ -6,8 +5,7 @@ import { equityIntradayTariffsByExchange } from './equity_intraday_tariffs';
 
 export function EquityIntradayPage() {
   const { tariff, exchange } = useExchangeTariff(
-    'equityIntraday',
-    NSE_OR_BSE,
+    { segment: 'EQUITY', tab: 'Intraday' },
     equityIntradayTariffsByExchange,
   );
   return <EquityCalculatorPage tariff={tariff} ad={quillonAd} exchange={exchange} />;

@@ -1,4 +1,3 @@
-import { NSE_OR_BSE } from '../../calculator/exchanges';
 import { EquityCalculatorPage } from '../../calculator_page/equity_calculator_page';
 import { morvelAd } from '../../constants';
 import { useExchangeTariff } from '../../exchange/use_exchange_tariff';
@@ -6,8 +5,7 @@ import { equityFuturesTariffsByExchange } from './equity_futures_tariffs';
 
 export function EquityFuturesPage() {
   const { tariff, exchange } = useExchangeTariff(
-    'equityFutures',
-    NSE_OR_BSE,
+    { segment: 'F&O', tab: 'Futures' },
     equityFuturesTariffsByExchange,
   );
   return <EquityCalculatorPage tariff={tariff} ad={morvelAd} exchange={exchange} />;

@@ -1,5 +1,5 @@
 import { INPUT_LABELS } from '../../calculator/captions';
-import { BSE_OPTIONS_NOTE, NSE_OR_BSE_OPTIONS } from '../../calculator/exchanges';
+import { BSE_OPTIONS_NOTE } from '../../calculator/exchanges';
 import { PRICE_AND_QUANTITY } from '../../calculator/calculator_page_state';
 import { EquityOptionsFrame } from '../../components/equity_options_calculator_frame';
 import { SmallTextField } from '../../components/textfields';
@@ -13,8 +13,7 @@ const EQUITY_OPTIONS_INPUTS = [...PRICE_AND_QUANTITY, 'lotSize'] as const;
 
 export function EquityOptionsPage() {
   const { tariff, exchange } = useExchangeTariff(
-    'equityOptions',
-    NSE_OR_BSE_OPTIONS,
+    { segment: 'F&O', tab: 'Options' },
     equityOptionsTariffsByExchange,
     BSE_OPTIONS_NOTE,
   );

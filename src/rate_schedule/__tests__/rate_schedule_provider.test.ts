@@ -8,8 +8,7 @@ import {
   scheduleOfStoredValue,
 } from '../../calculator/rate_schedules';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
-import { RateSchedulePreference } from '../rate_schedule_preference';
-import { RateScheduleProvider } from '../rate_schedule_provider';
+import { rateScheduleSetting } from '../rate_schedule_setting';
 
 // Local dates on the phone's clock: the day before the 2026 schedule, its first day, a later one.
 const BEFORE = new Date(2026, 2, 31, 23, 59, 59);
@@ -51,7 +50,7 @@ describe('scheduleInForceOn', () => {
   });
 });
 
-describe('RateScheduleProvider', () => {
+describe('rateScheduleSetting', () => {
   it.each<[Record<string, string>, RateSchedule]>([
     [{}, RATES_FROM_2026_04_01],
     [{ rateSchedule: '' }, APP_RATES],
@@ -59,12 +58,10 @@ describe('RateScheduleProvider', () => {
   ])(
     'with %j stored, prices on today’s rates first and then on the stored choice',
     async (values, loaded) => {
-      const provider = new RateScheduleProvider(
-        new RateSchedulePreference(memoryStore(values), () => LATER),
-      );
-      expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+      const provider = rateScheduleSetting(memoryStore(values), () => LATER);
+      expect(provider.value).toBe(RATES_FROM_2026_04_01);
       await provider.load();
-      expect(provider.schedule).toBe(loaded);
+      expect(provider.value).toBe(loaded);
     },
   );
 
@@ -77,17 +74,17 @@ describe('RateScheduleProvider', () => {
 
   it('stores each choice as its effective date, empty for the app’s own, and tells every listener', async () => {
     const store = memoryStore();
-    const provider = new RateScheduleProvider(new RateSchedulePreference(store, () => BEFORE));
+    const provider = rateScheduleSetting(store, () => BEFORE);
     const notices = jest.fn();
     provider.addListener(notices);
 
-    provider.schedule = RATES_FROM_2026_04_01;
-    expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+    provider.set(RATES_FROM_2026_04_01);
+    expect(provider.value).toBe(RATES_FROM_2026_04_01);
     expect(notices).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     expect(store.values.rateSchedule).toBe('2026-04-01');
 
-    provider.schedule = APP_RATES;
+    provider.set(APP_RATES);
     await Promise.resolve();
     expect(store.values.rateSchedule).toBe('');
     expect(notices).toHaveBeenCalledTimes(2);
@@ -96,11 +93,11 @@ describe('RateScheduleProvider', () => {
   it('loads the stored choice without writing it back', async () => {
     const store = memoryStore({ rateSchedule: '2026-04-01' });
     const setItem = jest.spyOn(store, 'setItem');
-    const provider = new RateScheduleProvider(new RateSchedulePreference(store, () => BEFORE));
+    const provider = rateScheduleSetting(store, () => BEFORE);
     const notices = jest.fn();
     provider.addListener(notices);
     await provider.load();
-    expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+    expect(provider.value).toBe(RATES_FROM_2026_04_01);
     expect(notices).toHaveBeenCalledTimes(1);
     expect(setItem).not.toHaveBeenCalled();
   });
@@ -108,10 +105,10 @@ describe('RateScheduleProvider', () => {
   it('keeps the new choice on screen when storing it fails, and reports the failure', async () => {
     const store = memoryStore();
     jest.spyOn(store, 'setItem').mockRejectedValue(new Error('disk full'));
-    const provider = new RateScheduleProvider(new RateSchedulePreference(store, () => BEFORE));
-    provider.schedule = RATES_FROM_2026_04_01;
+    const provider = rateScheduleSetting(store, () => BEFORE);
+    provider.set(RATES_FROM_2026_04_01);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+    expect(provider.value).toBe(RATES_FROM_2026_04_01);
     expect(uncaught).toEqual([new Error('disk full')]);
   });
 });

@@ -2,8 +2,7 @@ import { memoryStore } from '../../../jest/render_in_app';
 import { APP_RATES, RATES_FROM_2026_04_01 } from '../../calculator/rate_schedules';
 import { DarkThemePreference } from '../../dark_theme/dark_theme_preference';
 import { DarkThemeProvider } from '../../dark_theme/dark_theme_provider';
-import { RateSchedulePreference } from '../../rate_schedule/rate_schedule_preference';
-import { RateScheduleProvider } from '../../rate_schedule/rate_schedule_provider';
+import { rateScheduleSetting } from '../../rate_schedule/rate_schedule_setting';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 import {
   type PreferenceStore,
@@ -332,10 +331,10 @@ describe('a choice made while the stored one is loading', () => {
       holder: 'the rate choice',
       stored: { rateSchedule: '' } as Record<string, string>,
       choose: (store: PreferenceStore) => {
-        const provider = new RateScheduleProvider(new RateSchedulePreference(store, before2026));
+        const provider = rateScheduleSetting(store, before2026);
         const loading = provider.load();
-        provider.schedule = RATES_FROM_2026_04_01;
-        return { loading, shown: () => provider.schedule };
+        provider.set(RATES_FROM_2026_04_01);
+        return { loading, shown: () => provider.value };
       },
       chosen: RATES_FROM_2026_04_01,
       key: 'rateSchedule',
@@ -356,12 +355,12 @@ describe('a choice made while the stored one is loading', () => {
 
   it('leaves the rate choice as loaded when nothing was chosen meanwhile', async () => {
     const { store, releaseReads } = slowStore({ rateSchedule: '2026-04-01' });
-    const provider = new RateScheduleProvider(new RateSchedulePreference(store, before2026));
+    const provider = rateScheduleSetting(store, before2026);
     const loading = provider.load();
-    expect(provider.schedule).toBe(APP_RATES);
+    expect(provider.value).toBe(APP_RATES);
     releaseReads();
     await loading;
-    expect(provider.schedule).toBe(RATES_FROM_2026_04_01);
+    expect(provider.value).toBe(RATES_FROM_2026_04_01);
   });
 
   it('keeps the value held when it is set again while loading, storing it, and notifies no one', async () => {
@@ -386,4 +385,92 @@ describe('a choice made while the stored one is loading', () => {
     await flush();
     expect(setItem).not.toHaveBeenCalled();
   });
+});
+
+interface BrokenTextCase {
+  readonly setting: string;
+  readonly key: string;
+  readonly stored: string;
+  /** A fresh app's holder over `store`, reporting to `report`. */
+  readonly make: (
+    store: PreferenceStore,
+    report: (problem: Error) => void,
+  ) => StoredSetting<unknown>;
+  readonly value: unknown;
+  /** What is stored after two starts. */
+  readonly storedAfter: Record<string, string>;
+  readonly reports: number;
+  readonly uncaught: number;
+}
+
+// The one policy for a stored text that does not read, over two starts of the app: kept aside as
+// it was, reported once as not fatal, read as the default. The rate choice and the theme flag
+// stand apart, each for its own reason.
+describe('a stored text that does not read', () => {
+  it.each<BrokenTextCase>([
+    {
+      setting: 'a setting',
+      key: 'count',
+      stored: 'seven',
+      make: (store, report) =>
+        storedSetting({ key: 'count', codec: countCodec, initial: 1, reportBroken: report, store }),
+      value: 0,
+      storedAfter: { count: 'seven', 'count.unreadable': 'seven' },
+      reports: 1,
+      uncaught: 0,
+    },
+    {
+      setting: 'a setting mended once kept aside',
+      key: 'count',
+      stored: 'seven',
+      make: (store, report) =>
+        storedSetting({
+          key: 'count',
+          codec: countCodec,
+          initial: 1,
+          reportBroken: report,
+          mendBroken: true,
+          store,
+        }),
+      value: 0,
+      storedAfter: { count: '0', 'count.unreadable': 'seven' },
+      reports: 1,
+      uncaught: 0,
+    },
+    {
+      setting: 'the rate choice, a schedule not yet known',
+      key: 'rateSchedule',
+      stored: '2027-04-01',
+      make: (store) => rateScheduleSetting(store, before2026),
+      value: APP_RATES,
+      storedAfter: { rateSchedule: '2027-04-01' },
+      reports: 0,
+      uncaught: 0,
+    },
+    {
+      setting: 'the theme flag, fatal and mended',
+      key: 'themeStatus',
+      stored: 'yes',
+      make: (store) => new DarkThemeProvider(new DarkThemePreference(store)),
+      value: false,
+      storedAfter: { themeStatus: 'false' },
+      reports: 0,
+      uncaught: 1,
+    },
+  ])(
+    'for $setting',
+    async ({ key, stored, make, value, storedAfter, reports, uncaught: fatal }) => {
+      const store = memoryStore({ [key]: stored });
+      const reported: Error[] = [];
+      for (let start = 0; start < 2; start += 1) {
+        const setting = make(store, (problem) => reported.push(problem));
+        await setting.load();
+        await flush();
+        expect(setting.value).toBe(value);
+      }
+      expect(store.values).toEqual(storedAfter);
+      expect(reported).toHaveLength(reports);
+      expect(uncaught).toHaveLength(fatal);
+    },
+  );
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CALCULATOR_NAMES } from '../../../jest/calculator_names';
 import { settle } from '../../../jest/settle';
+import { appScope } from '../../app_scope';
 import { MyApp } from '../../main';
 import { calculatorTitle } from '../calculator_id';
-import { tradeOnScreen } from '../trade_on_screen_store';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -23,14 +23,15 @@ describe('the calculator on screen', () => {
 
   // Each tab's page, by the names its two tabs show, and the calculator it must say is open.
   it.each(CALCULATOR_NAMES)('under %s and %s is %j', async (segment, calculator, title) => {
-    render(<MyApp />);
+    const scope = appScope();
+    render(<MyApp scope={scope} />);
     await act(async () => {});
     fireEvent.press(tab(segment));
     fireEvent.press(tab(calculator));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    const open = tradeOnScreen.open;
+    const open = scope.tradeOnScreen.open;
     expect(open === null ? null : calculatorTitle(open.id)).toBe(title);
   });
 });

@@ -7,7 +7,6 @@ import { savedTrade } from '../../../jest/saved_trade';
 import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
 import { tradesDocumentText } from '../../trades/trades_document';
-import { forgetTradesStore } from '../../trades/trades_store';
 import { installGuardedHandler, resetGuardedHandler } from '../../ui/guarded_context';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -60,7 +59,6 @@ jest.useFakeTimers();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  forgetTradesStore();
   installGuardedHandler((error) => {
     throw error;
   });

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { enterTrade, results } from '../../../jest/calculator_screen';
 import { settle } from '../../../jest/settle';
 import { MyApp } from '../../main';
-import { forgetTradesStore } from '../trades_store';
 
 const addButton = () => screen.getByRole('button', { name: 'Add to trades' });
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -45,7 +44,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The figures below are the app's own rates, chosen by switching today's off in the drawer.
   await AsyncStorage.setItem('rateSchedule', '');
-  forgetTradesStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@
  */
 import { savedTrade } from '../../../jest/saved_trade';
 import { tradingDays } from '../trading_days';
-import { localTime } from '../local_time';
+import { isoLocalTime, localTime } from '../local_time';
 import { savedTime } from '../saved_trade_texts';
 
 // A phone in a zone that changes its offset: New York is UTC-05:00 in winter and UTC-04:00
@@ -84,5 +84,17 @@ describe("a trade's day and time on a phone in New York", () => {
       ['2026-11-01', ['second 01:30', 'first 01:30']],
       ['2026-10-31', ['day before']],
     ]);
+  });
+});
+
+describe("a trade's moment as the export writes it, on a phone in New York", () => {
+  it.each<[string, number, string]>([
+    ['in winter', Date.UTC(2026, 0, 15, 4, 59, 7, 5), '2026-01-14T23:59:07.005-05:00'],
+    ['in summer', Date.UTC(2026, 6, 15, 4, 0, 0, 999), '2026-07-15T00:00:00.999-04:00'],
+    ['before the clocks go back', Date.UTC(2026, 10, 1, 5, 30), '2026-11-01T01:30:00.000-04:00'],
+    ['after they went back', Date.UTC(2026, 10, 1, 6, 30), '2026-11-01T01:30:00.000-05:00'],
+  ])("%s, at its own moment's offset", (_case, savedAt, iso) => {
+    expect(isoLocalTime(savedAt)).toBe(iso);
+    expect(new Date(iso).getTime()).toBe(savedAt);
   });
 });

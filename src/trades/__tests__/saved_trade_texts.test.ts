@@ -4,7 +4,7 @@ import { createCalculatorPageState } from '../../calculator/calculator_page_stat
 import { calculatorColors } from '../../dark_theme/colors';
 import { EQUITY_DELIVERY } from '../../trade_on_screen/calculator_id';
 import { tradingDays } from '../trading_days';
-import { savedTradeOf } from '../saved_trade_of';
+import { savedTradeOf, tradeIds } from '../saved_trade_of';
 import {
   calculatorLine,
   dayText,
@@ -63,6 +63,7 @@ describe('savedTradeOf', () => {
     texts.brokerage.text = '40.00';
     texts.netAmount.text = '-612.34';
     texts.turnover.text = '9500.00';
+    const newId = tradeIds();
     const trade = savedTradeOf(
       {
         id: { segment: 'F&O', tab: 'Options' },
@@ -73,6 +74,7 @@ describe('savedTradeOf', () => {
       '  NIFTY 24000 CE ',
       RATES_FROM_2026_04_01,
       1_797_847_200_000,
+      newId,
     );
     expect(trade).toMatchObject({
       savedAt: 1_797_847_200_000,
@@ -90,6 +92,7 @@ describe('savedTradeOf', () => {
       '',
       APP_RATES,
       1_797_847_200_000,
+      newId,
     );
     expect(again.id).not.toBe(trade.id);
     expect([again.contract, again.rateSchedule]).toEqual(['GOLD', 'app']);
@@ -111,25 +114,25 @@ describe('dayText', () => {
     ]);
     const results = [
       'Brokerage: 0.00',
-      'Net Amount: 1439.81',
+      'Net Amount: 1,439.81',
       'STT Total: 502.00',
       'Total Transaction Charges: 17.32',
       'GST: 3.12',
       'SEBI Charges: 0.25',
       'Stamp Duty: 37.50',
       'Total Tax & Charges: 560.19',
-      'Turnover: 502000.00',
+      'Turnover: 5,02,000.00',
       'Points to Breakeven: 5.60',
     ];
     const inputs = ['Buy Price: 2500', 'Sell Price: 2520', 'Quantity: 100'];
     expect(dayText(day).split('\n')).toEqual([
       '21 Dec 2026',
       'Trades: 2',
-      'Turnover: 1004000.00',
-      'Gross P&L: 4000.00',
-      'Total Tax & Charges: 1120.38',
+      'Turnover: 10,04,000.00',
+      'Gross P&L: 4,000.00',
+      'Total Tax & Charges: 1,120.38',
       'DP Charges: 14.75',
-      'Net Amount: 2864.87',
+      'Net Amount: 2,864.87',
       'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
       '',
       'COMMODITY · Futures',
@@ -204,7 +207,7 @@ describe('a trade’s exchange', () => {
     expect(trades[2]?.split('\n').at(-1)).toBe("Rates: the app's own");
     expect(lines.slice(-4)).toEqual([
       'DP Charges: 39.53',
-      'Net Amount: 4279.90',
+      'Net Amount: 4,279.90',
       'DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day',
       'DP: ₹7 + ₹3.50 (CDSL) + 18% GST per scrip sold, per day',
     ]);

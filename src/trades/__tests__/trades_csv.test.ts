@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 const HEADER =
   'Date,Time,Calculator,Exchange,Name,Contract,Buy Price,Sell Price,Quantity,Lot Size,Rates,' +
   'Brokerage,STT Total,Total Transaction Charges,GST,SEBI Charges,Stamp Duty,' +
-  'Total Tax & Charges,Turnover,Points to Breakeven,Gross P&L,Net Amount';
+  'Total Tax & Charges,Turnover,Points to Breakeven,Gross P&L,Net Amount,DP Charges,Saved At,Id';
 
 /** The records after the byte order mark, split at CRLF, the header and the final empty dropped. */
 function records(csv: string): string[] {
@@ -33,17 +33,33 @@ describe('tradesCsv', () => {
     expect(csv.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
   });
 
-  it('writes a trade as the app showed it, with its gross P&L and an empty exchange', () => {
+  it('writes a trade as the app showed it, with its gross P&L, DP charges, moment and id', () => {
     expect(oneRecord(savedTrade())).toBe(
-      '2026-12-21,10:00,EQUITY · Delivery,,RELIANCE,,2500,2520,100,,app,' +
-        '0.00,502.00,17.32,3.12,0.25,37.50,560.19,502000.00,5.60,2000.00,1439.81',
+      "2026-12-21,10:00,EQUITY · Delivery,,RELIANCE,,2500,2520,100,,The app's own rates," +
+        '0.00,502.00,17.32,3.12,0.25,37.50,560.19,502000.00,5.60,2000.00,1439.81,' +
+        '14.75,2026-12-21T10:00:00.000+05:30,trade-1',
     );
   });
 
-  it('writes the exchange, the contract, the lot size and a later schedule where there are', () => {
+  it('writes the exchange, the lot size and a later schedule where there are', () => {
+    const trade = savedTrade({
+      calculator: 'F&O · Options',
+      exchange: 'BSE index',
+      name: 'SENSEX',
+      inputs: { buyPrice: '100', sellPrice: '90', quantity: '1', lotSize: '20' },
+      rateSchedule: '2026-04-01',
+      results: { netAmount: '-225.50', totalTaxAndCharges: '25.50' },
+    });
+    expect(oneRecord(trade)).toBe(
+      '2026-12-21,10:00,F&O · Options,BSE index,SENSEX,,100,90,1,20,Rates from 1 Apr 2026,' +
+        '0.00,502.00,17.32,3.12,0.25,37.50,25.50,502000.00,5.60,-200.00,-225.50,' +
+        ',2026-12-21T10:00:00.000+05:30,trade-1',
+    );
+  });
+
+  it('names MCX as the exchange of a commodity trade, and writes its contract', () => {
     const trade = savedTrade({
       calculator: 'COMMODITY · Futures',
-      exchange: 'BSE',
       contract: 'GOLD',
       name: 'GOLD',
       inputs: { buyPrice: '70000', sellPrice: '69900', quantity: '1', lotSize: '100' },
@@ -51,8 +67,9 @@ describe('tradesCsv', () => {
       results: { netAmount: '-10025.50', totalTaxAndCharges: '25.50' },
     });
     expect(oneRecord(trade)).toBe(
-      '2026-12-21,10:00,COMMODITY · Futures,BSE,GOLD,GOLD,70000,69900,1,100,2026-04-01,' +
-        '0.00,502.00,17.32,3.12,0.25,37.50,25.50,502000.00,5.60,-10000.00,-10025.50',
+      '2026-12-21,10:00,COMMODITY · Futures,MCX,GOLD,GOLD,70000,69900,1,100,Rates from 1 Apr 2026,' +
+        '0.00,502.00,17.32,3.12,0.25,37.50,25.50,502000.00,5.60,-10000.00,-10025.50,' +
+        ',2026-12-21T10:00:00.000+05:30,trade-1',
     );
   });
 
@@ -76,6 +93,7 @@ describe('tradesCsv', () => {
     { start: '@', name: '@SUM(A1)', field: "'@SUM(A1)" },
     { start: 'a tab', name: '\t=1', field: "'\t=1" },
     { start: 'a carriage return', name: '\r=1', field: `"'\r=1"` },
+    { start: 'an apostrophe, as the guard does', name: "'=1", field: "''=1" },
   ])('a name beginning with $start is written behind an apostrophe', ({ name, field }) => {
     const csv = tradesCsv([savedTrade({ name })]);
     expect(csv).toContain(`,EQUITY · Delivery,,${field},,2500,`);
@@ -89,8 +107,11 @@ describe('tradesCsv', () => {
       name: 'n',
       inputs: { buyPrice: '=1+1', sellPrice: '-5', quantity: '100' },
       rateSchedule: '-r',
+      id: '=id',
     });
-    expect(oneRecord(trade)).toMatch(/^2026-12-21,10:00,'=cmd,'@x,n,'\+c,'=1\+1,-5,100,,'-r,/);
+    expect(oneRecord(trade)).toMatch(
+      /^2026-12-21,10:00,'=cmd,'@x,n,'\+c,'=1\+1,-5,100,,The app's own rates,.*,'=id$/,
+    );
   });
 
   it('lists the trades oldest first, those of one millisecond in the order they were added', () => {

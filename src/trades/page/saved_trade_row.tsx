@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../dark_theme/colors';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
+import { indianDigits } from '../indian_digits';
 import type { SavedTrade } from '../saved_trade';
 import { calculatorLine, inputsLine, ratesNote, savedTime, tradeName } from '../saved_trade_texts';
 import { MaterialIcons } from '../../ui/material_icons';
@@ -41,11 +42,11 @@ export const SavedTradeRow = memo(function SavedTradeRow({
         <Text style={[styles.line, text]}>
           {'Net Amount '}
           <Text style={[styles.amount, { color: cssColor(trade.netAmountColor) }]}>
-            {trade.results.netAmount}
+            {indianDigits(trade.results.netAmount)}
           </Text>
         </Text>
         <Text style={[styles.line, text]}>
-          {`Total Tax & Charges ${trade.results.totalTaxAndCharges}`}
+          {`Total Tax & Charges ${indianDigits(trade.results.totalTaxAndCharges)}`}
         </Text>
         {rates === null ? null : <Text style={[styles.line, hint]}>{rates}</Text>}
       </Pressable>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ReadOnlyField } from '../../components/fields/read_only_field';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { type DayTotals, TOTAL_ROWS } from '../day_totals';
+import { type DayTotals, TOTAL_ROWS, totalText } from '../day_totals';
 
 const TOTAL_HEIGHT = 22;
 
@@ -26,7 +26,7 @@ export function TotalsRows({
       </Text>
       <View style={styles.value}>
         <ReadOnlyField
-          text={String(totals[total])}
+          text={totalText(totals, total)}
           label={labelOf(label)}
           boxHeight={TOTAL_HEIGHT}
           style={[styles.valueText, text]}

@@ -13,7 +13,7 @@ import { dayText, tradeName } from '../saved_trade_texts';
 import { useTradesPaperTheme } from '../trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from '../trades_snackbar';
 import { calculatorOfTitle } from '../../trade_on_screen/calculator_id';
-import { tradeOnScreen } from '../../trade_on_screen/trade_on_screen_store';
+import { useTradeOnScreenStore } from '../../trade_on_screen/trade_on_screen_scope';
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
 import { ExportCsvButton } from './export_csv_button';
@@ -38,6 +38,7 @@ export function TradesPage() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { store, trades, someUnreadable, loaded } = useSavedTrades();
+  const tradeOnScreen = useTradeOnScreenStore();
   const [message, setMessage, dismissMessage] = useTradesMessage(focused);
   const [clearing, setClearing] = useState<TradingDay | null>(null);
   const { remember, giveBack } = useFocusReturn();
@@ -52,7 +53,7 @@ export function TradesPage() {
     setClearing(null);
     giveBack();
   };
-  const sections = tradeSections(trades);
+  const sections = tradeSections(store);
 
   const removeWithUndo = useCallback(
     (ids: readonly string[], text: string) => {
@@ -82,7 +83,7 @@ export function TradesPage() {
         navigation.dispatch(CommonActions.navigate('Home', undefined, { pop: true }));
         return;
       }
-      tradeOnScreen.requestReopen({ ...trade, calculator });
+      tradeOnScreen?.requestReopen({ ...trade, calculator });
       const tab = { screen: calculator.tab };
       navigation.dispatch(
         CommonActions.navigate(
@@ -92,7 +93,7 @@ export function TradesPage() {
         ),
       );
     },
-    [navigation],
+    [navigation, tradeOnScreen],
   );
   const onShare = useCallback(
     (day: TradingDay) =>

@@ -1,13 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { tradesStore } from '../trades_store';
+import { useTradesStore } from '../trades_place';
 
 /**
  * The saved trades, read on first use; the caller redraws when they change. `loaded` is false
  * until the first read has ended, so that no empty list is shown for trades still being read.
  */
 export function useSavedTrades() {
-  const store = tradesStore();
+  const store = useTradesStore();
   const trades = useSyncExternalStore(store.addListener, () => store.trades);
   const someUnreadable = useSyncExternalStore(store.addListener, () => store.someUnreadable);
   const [loaded, setLoaded] = useState(false);

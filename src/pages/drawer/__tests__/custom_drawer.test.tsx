@@ -141,14 +141,14 @@ describe('CustomDrawer', () => {
     expect(titles).toEqual(['Dark Mode', 'Rates from 1 Apr 2026', 'DP Charges Information']);
     // A fresh install prices on the rates in force today: the switch is on.
     expect(rateSwitch()).toBeChecked();
-    expect(rates.schedule.id).toBe('2026-04-01');
+    expect(rates.value.id).toBe('2026-04-01');
     const notices = jest.fn();
     rates.addListener(notices);
 
     // A tap on the row's title switches to the app's own rates.
     await user.press(screen.getByText('Rates from 1 Apr 2026', { includeHiddenElements: true }));
 
-    expect(rates.schedule.id).toBe('app');
+    expect(rates.value.id).toBe('app');
     expect(notices).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(store.values.rateSchedule).toBe(''));
     expect(rateSwitch()).not.toBeChecked();
@@ -156,7 +156,7 @@ describe('CustomDrawer', () => {
 
     fireEvent(rateSwitch(), 'valueChange', true);
 
-    expect(rates.schedule.id).toBe('2026-04-01');
+    expect(rates.value.id).toBe('2026-04-01');
     expect(notices).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(store.values.rateSchedule).toBe('2026-04-01'));
     expect(rateSwitch()).toBeChecked();

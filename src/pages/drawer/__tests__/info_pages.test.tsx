@@ -7,8 +7,7 @@ import { memoryStore, renderInApp } from '../../../../jest/render_in_app';
 import { settle } from '../../../../jest/settle';
 import { cssColor } from '../../../dark_theme/colors';
 import { RateScheduleScope } from '../../../rate_schedule/rate_schedule_context';
-import { RateSchedulePreference } from '../../../rate_schedule/rate_schedule_preference';
-import { RateScheduleProvider } from '../../../rate_schedule/rate_schedule_provider';
+import { rateScheduleSetting } from '../../../rate_schedule/rate_schedule_setting';
 import { AboutAppPage } from '../about_app_page';
 import { ContactUsPage } from '../contact_us_page';
 import { DpChargesInfoPage } from '../dp_charges_info_page';
@@ -53,9 +52,7 @@ describe('information pages', () => {
   ])(
     'DpChargesInfoPage under %s: the three texts, with rupee signs as characters',
     (_rates, today, debit) => {
-      const rates = new RateScheduleProvider(
-        new RateSchedulePreference(memoryStore(), () => today),
-      );
+      const rates = rateScheduleSetting(memoryStore(), () => today);
       renderInApp(
         <RateScheduleScope provider={rates}>
           <DpChargesInfoPage />

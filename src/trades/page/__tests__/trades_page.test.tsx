@@ -7,8 +7,8 @@ import { savedTrade } from '../../../../jest/saved_trade';
 import { settle } from '../../../../jest/settle';
 import { openTrades, readStoredTradesWith, tradesAppTest } from '../../../../jest/trades_app';
 import { MyApp } from '../../../main';
+import { indianDigits } from '../../indian_digits';
 import { tradesDocumentText } from '../../trades_document';
-import { forgetTradesStore } from '../../trades_store';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -23,7 +23,6 @@ async function renderApp() {
 /** Restarts the app: a new root over what the store holds. */
 async function restart(app: ReturnType<typeof render>) {
   app.unmount();
-  forgetTradesStore();
   return renderApp();
 }
 
@@ -97,10 +96,12 @@ describe('Trades page', () => {
     screen.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
     const paise = (text: string) => Math.round(Number(text) * 100);
     const sum = (...texts: string[]) => texts.reduce((total, text) => total + paise(text), 0);
+    // The page groups each amount's rupees as an Indian trader reads them.
+    const shown = (paiseTotal: number) => indianDigits((paiseTotal / 100).toFixed(2));
     expect(totals()).toEqual({
       Trades: '3',
-      Turnover: (sum(delivery.turnover, delivery.turnover, intraday.turnover) / 100).toFixed(2),
-      'Gross P&L': (
+      Turnover: shown(sum(delivery.turnover, delivery.turnover, intraday.turnover)),
+      'Gross P&L': shown(
         sum(
           delivery.netAmount,
           delivery.netAmount,
@@ -108,17 +109,13 @@ describe('Trades page', () => {
           delivery.totalTaxAndCharges,
           delivery.totalTaxAndCharges,
           intraday.totalTaxAndCharges,
-        ) / 100
-      ).toFixed(2),
-      'Total Tax & Charges': (
-        sum(delivery.totalTaxAndCharges, delivery.totalTaxAndCharges, intraday.totalTaxAndCharges) /
-        100
-      ).toFixed(2),
+        ),
+      ),
+      'Total Tax & Charges': shown(
+        sum(delivery.totalTaxAndCharges, delivery.totalTaxAndCharges, intraday.totalTaxAndCharges),
+      ),
       'DP Charges': '14.75',
-      'Net Amount': (
-        (sum(delivery.netAmount, delivery.netAmount, intraday.netAmount) - 1475) /
-        100
-      ).toFixed(2),
+      'Net Amount': shown(sum(delivery.netAmount, delivery.netAmount, intraday.netAmount) - 1475),
     });
     screen.getByText('DP: ₹7 + ₹5.5 (CDSL) + 18% GST per scrip sold, per day');
     // Newest first: the unnamed intraday trade goes by its calculator's name.
@@ -311,19 +308,19 @@ describe('Trades page', () => {
     // December: TCS sold on two days draws DP charges on each, INFY once: 3 × 14.75.
     expect(month('Dec 2026')).toEqual({
       Trades: '3',
-      Turnover: '1005000.00',
-      'Gross P&L': '3940.00',
-      'Total Tax & Charges': '1160.38',
+      Turnover: '10,05,000.00',
+      'Gross P&L': '3,940.00',
+      'Total Tax & Charges': '1,160.38',
       'DP Charges': '44.25',
-      'Net Amount': '2735.37',
+      'Net Amount': '2,735.37',
     });
     expect(month('Nov 2026')).toEqual({
       Trades: '1',
-      Turnover: '502000.00',
-      'Gross P&L': '2000.00',
+      Turnover: '5,02,000.00',
+      'Gross P&L': '2,000.00',
       'Total Tax & Charges': '560.19',
       'DP Charges': '14.75',
-      'Net Amount': '1425.06',
+      'Net Amount': '1,425.06',
     });
   });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import {
   createCalculatorPageState,
@@ -11,8 +12,8 @@ import {
   type CalculatorTrade,
   type ReopenRequest,
   TradeOnScreenStore,
-  tradeOnScreen,
 } from '../trade_on_screen_store';
+import { TradeOnScreenScope } from '../trade_on_screen_scope';
 import { useOpenTrade } from '../use_open_trade';
 
 // Which calculator is open as its tab comes and goes. Each tab's slot hears its own focus and
@@ -111,13 +112,14 @@ const CASES: readonly {
   },
 ];
 
-// What a test leaves open is closed by a slot of its own coming on screen with no trade, once
-// Testing Library has unmounted the test's reader (a top-level afterEach runs after that).
-afterEach(() => {
-  const blank = tradeOnScreen.slot(EQUITY_DELIVERY);
-  blank.setFocused(true);
-  blank.setFocused(false);
+// Each test has an app's trade on screen of its own, which its reader hears.
+let tradeOnScreen: TradeOnScreenStore;
+beforeEach(() => {
+  tradeOnScreen = new TradeOnScreenStore();
 });
+const inApp = ({ children }: { children: ReactNode }) => (
+  <TradeOnScreenScope provider={tradeOnScreen}>{children}</TradeOnScreenScope>
+);
 
 const FNO_OPTIONS: CalculatorId = { segment: 'F&O', tab: 'Options' };
 
@@ -128,7 +130,7 @@ describe('the open calculator', () => {
       B: tradeOnScreen.slot(FNO_OPTIONS),
     };
     const trades = { A: tradeOf(), B: tradeOf() };
-    const { result } = renderHook(() => useOpenTrade().calculator);
+    const { result } = renderHook(() => useOpenTrade().calculator, { wrapper: inApp });
     for (const [event, name] of steps) {
       const slot = slots[name];
       act(() => {
@@ -153,7 +155,7 @@ describe('whether the open trade is current', () => {
   ] as const)('follows the open page: %s results are current: %s', (state, current) => {
     const results = new ObservableValue<ResultsState>('current');
     const slot = tradeOnScreen.slot(EQUITY_DELIVERY);
-    const { result } = renderHook(() => useOpenTrade().current);
+    const { result } = renderHook(() => useOpenTrade().current, { wrapper: inApp });
     expect(result.current).toBe(false);
     act(() => {
       slot.setTrade({ ...tradeOf(), results });

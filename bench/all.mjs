@@ -1,6 +1,6 @@
 // Every benchmark, one after the other, each in its own Node process so that none runs while
 // another measures: keystrokes, cold start, bundle size, the charge engine alone, the Trades
-// page's open with 1,000 stored trades, then their CSV export. Each writes its own file in
+// page's open with 1,000 stored trades, their CSV export, then the import of 10,000 rows. Each writes its own file in
 // bench/out/. Exits non-zero when any of them could not measure.
 //
 //   node bench/all.mjs [--app-dist DIR]
@@ -29,6 +29,7 @@ const RUNS = [
   ['engine.mjs', []],
   ['trades.mjs', onApp],
   ['export_csv.mjs', onApp],
+  ['import_csv.mjs', onApp],
 ];
 
 const failed = [];

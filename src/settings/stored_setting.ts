@@ -187,6 +187,17 @@ export class StoredSetting<T> {
   }
 
   /**
+   * Writes `value` and sets it once it is stored, notifying every listener: where the write
+   * fails, the value held stays and the promise rejects (`writeFailed` is not told).
+   */
+  async setOnceWritten(value: T): Promise<void> {
+    this.changes += 1;
+    await this.storage.write(value);
+    this.current = value;
+    this.listeners.notify();
+  }
+
+  /**
    * Reads the stored value into the setting, unless one has been set meanwhile; gives what the
    * stored text read as, with its problem where it was broken.
    */

@@ -118,6 +118,23 @@ export class TradesStore {
     });
   }
 
+  /**
+   * Changes the trades in one write of the document, waited for, as an import does: they
+   * change, stored and shown, once written; where the write fails nothing has changed, and it
+   * throws. A broken stored text is kept aside first, as before any write.
+   */
+  async changeOnceWritten(
+    next: (trades: readonly SavedTrade[]) => readonly SavedTrade[],
+  ): Promise<void> {
+    await this.load();
+    try {
+      await this.setting.setOnceWritten(next(this.setting.value));
+    } catch (error) {
+      this.report(error);
+      throw error;
+    }
+  }
+
   private async change(next: (trades: readonly SavedTrade[]) => readonly SavedTrade[]) {
     await this.load();
     this.setting.set(next(this.setting.value));

@@ -4,7 +4,7 @@ import { AboutAppPage } from './about_app_page';
 import { ContactUsPage } from './contact_us_page';
 import { DpChargesInfoPage } from './dp_charges_info_page';
 import { PrivacyPolicyPage } from './privacy_policy_page';
-import { TradesPageSlot } from '../../trades/page/trades_page_slot';
+import { TradesScreen } from './trades_screen';
 
 interface InfoPage {
   /** The page's app bar title. */
@@ -19,7 +19,7 @@ interface InfoPage {
  * the information pages.
  */
 export const infoPages = {
-  Trades: { title: 'Trades', path: 'trades', component: TradesPageSlot },
+  Trades: { title: 'Trades', path: 'trades', component: TradesScreen },
   DpChargesInfo: {
     title: 'DP Charges Info',
     path: 'dp-charges-info',

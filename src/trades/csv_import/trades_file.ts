@@ -3,7 +3,7 @@ import Papa from 'papaparse';
 import { CSV_HEADER, EARLIER_HEADER } from '../trades_csv';
 
 /** The largest file read back: far past any trader's years of trades. */
-const MAX_FILE_BYTES = 5 * 1024 * 1024;
+export const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
 const NOT_TRADES = 'This is not a trades CSV';
 /** As much of a first line as a message quotes. */

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SavedTrade } from '../saved_trade';
 import { TextButton } from './text_button';
@@ -26,14 +25,8 @@ export function ExportCsvButton({
     });
   };
   return (
-    <View style={styles.head}>
-      <TextButton label={EXPORT_CSV} disabled={trades.length === 0} onPress={press}>
-        {EXPORT_CSV}
-      </TextButton>
-    </View>
+    <TextButton label={EXPORT_CSV} disabled={trades.length === 0} onPress={press}>
+      {EXPORT_CSV}
+    </TextButton>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
-});

@@ -17,9 +17,12 @@ import { useTradeOnScreenStore } from '../../trade_on_screen/trade_on_screen_sco
 import { unawaited } from '../../ui/guarded_context';
 import { DayTotalsHeader } from './day_totals_header';
 import { ExportCsvButton } from './export_csv_button';
+import { ImportCsvButton } from './import_csv_button';
+import { ImportCsvDialog } from './import_csv_dialog';
 import { MonthTotalsHeader } from './month_totals_header';
 import { SavedTradeRow } from './saved_trade_row';
 import { type DaySection, tradeSections } from '../trade_sections';
+import { useCsvImport } from './use_csv_import';
 import { useSavedTrades } from './use_saved_trades';
 
 const NO_TRADES = 'No saved trades yet';
@@ -109,6 +112,8 @@ export function TradesPage() {
       exportTrades(all).catch(() => setMessage({ text: COULD_NOT_EXPORT })),
     [setMessage],
   );
+  const say = useCallback((text: string) => setMessage({ text }), [setMessage]);
+  const csvImport = useCsvImport(store, say);
   const clearDay = () => {
     if (clearing === null) return;
     closeClearing();
@@ -141,7 +146,10 @@ export function TradesPage() {
           )}
           ListHeaderComponent={
             <>
-              <ExportCsvButton trades={trades} onExport={onExport} />
+              <View style={styles.head}>
+                <ImportCsvButton onImport={csvImport.start} />
+                <ExportCsvButton trades={trades} onExport={onExport} />
+              </View>
               {someUnreadable ? (
                 <Text role="alert" style={[styles.note, { color: theme.colors.errorColor }]}>
                   {SOME_UNREADABLE}
@@ -176,6 +184,11 @@ export function TradesPage() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
+      <ImportCsvDialog
+        ask={csvImport.ask}
+        onCancel={csvImport.close}
+        onImport={csvImport.confirm}
+      />
       <TradesSnackbar message={message} onDismiss={dismissMessage} />
     </ThemeProvider>
   );
@@ -184,6 +197,7 @@ export function TradesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 72 },
+  head: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
   note: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
   empty: { padding: 24 },
   emptyTitle: { fontSize: 16, textAlign: 'center' },

@@ -66,14 +66,9 @@ export function SaveTradeDialog({
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onCancel}>Cancel</Button>
-          {editing ? (
-            <>
-              <Button onPress={onAdd}>{ADD_AS_NEW}</Button>
-              <Button onPress={onSaveChanges}>{SAVE_CHANGES}</Button>
-            </>
-          ) : (
-            <Button onPress={onAdd}>Add</Button>
-          )}
+          {/* Paper's actions style each button among their children: no fragment around them. */}
+          <Button onPress={onAdd}>{editing ? ADD_AS_NEW : 'Add'}</Button>
+          {editing ? <Button onPress={onSaveChanges}>{SAVE_CHANGES}</Button> : null}
         </Dialog.Actions>
       </Dialog>
     </Portal>

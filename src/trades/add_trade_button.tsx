@@ -83,7 +83,12 @@ export function AddTradeButton({ tintColor }: { tintColor?: string }) {
 
   const save = (over: SavedTrade | null) => {
     if (asking === null) return;
-    const chosen = chooseMoment(texts, asking.prefilled, asking.editing?.savedAt ?? null, Date.now());
+    const chosen = chooseMoment(
+      texts,
+      asking.prefilled,
+      asking.editing?.savedAt ?? null,
+      Date.now(),
+    );
     // Its field says why.
     if (!('moment' in chosen)) return;
     // An id from the clock of saving: a dated trade's minute may be another run's too.

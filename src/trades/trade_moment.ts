@@ -38,8 +38,7 @@ export function momentOfTexts(texts: MomentTexts): number | null {
 
 /** The moment a trade is saved at, or why its fields give none, named on the field. */
 export type MomentChoice =
-  | { readonly moment: number }
-  | { readonly field: MomentField; readonly problem: string };
+  { readonly moment: number } | { readonly field: MomentField; readonly problem: string };
 
 /**
  * The moment the fields give at `now`. Texts left as they were prefilled keep `kept` to the

@@ -6,8 +6,8 @@ import { MomentFields } from './moment_fields';
 import type { MomentFieldsProps } from './moment_fields_types';
 
 export const ADD_TO_TRADES = 'Add to trades';
-export const SAVE_CHANGES = 'Save changes';
-export const ADD_AS_NEW = 'Add as new';
+const SAVE_CHANGES = 'Save changes';
+const ADD_AS_NEW = 'Add as new';
 const EDIT_TRADE = 'Edit trade';
 // A scrip's or contract's name, with room to spare ("NIFTY 26DEC2026 24000 CE").
 const NAME_LENGTH = 40;

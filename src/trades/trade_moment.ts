@@ -1,9 +1,9 @@
 import { type RateSchedule, scheduleInForceOn } from '../calculator/rate_schedules';
 import { dayTitle, localTime } from './local_time';
 
-export const NOT_AFTER_NOW = 'Not after now';
-export const ENTER_DATE = 'Enter a date';
-export const ENTER_TIME = 'Enter a time';
+const NOT_AFTER_NOW = 'Not after now';
+const ENTER_DATE = 'Enter a date';
+const ENTER_TIME = 'Enter a time';
 
 /** The "Date" and "Time" fields' texts, in the browser inputs' own forms: "2026-12-21", "14:05". */
 export interface MomentTexts {

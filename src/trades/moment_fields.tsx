@@ -19,7 +19,8 @@ export function MomentFields({ texts, now, problem, onChange }: MomentFieldsProp
     minHeight: 48,
     padding: '0 8px',
     // react-native-web's own font for text, which an input does not inherit.
-    fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+    fontFamily:
+      '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
     fontSize: 16,
     color: colors.textColor,
     background: colors.pageBackgroundColor,

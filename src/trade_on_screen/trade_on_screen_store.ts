@@ -29,10 +29,23 @@ export interface OpenCalculator extends CalculatorTrade {
  * exchange it was saved with (none: NSE) on a page that offers the choice.
  */
 export interface ReopenRequest {
+  /** The saved trade's id, which "Save changes" replaces while it is on its calculator. */
+  readonly id?: string;
   readonly calculator: CalculatorId;
   readonly inputs: Readonly<Partial<Record<InputName, string>>>;
   readonly contract: string | null;
   readonly exchange?: string;
+}
+
+/**
+ * A saved trade shown again in its calculator, until its page is cleared (every input emptied)
+ * or another trade is reopened: the calculator, the trade's id and the net amount it priced to
+ * on reopening (null where its inputs gave no trade).
+ */
+export interface ReopenedTrade {
+  readonly calculator: CalculatorId;
+  readonly id: string;
+  readonly pricedNet: string | null;
 }
 
 /**
@@ -69,6 +82,22 @@ export class CalculatorSlot {
   onReopenRequest(listener: () => void): () => void {
     return this.store.onReopenRequest(listener);
   }
+
+  /** The saved trade of `id` is on this calculator now, priced to `pricedNet`. */
+  markReopened(id: string, pricedNet: string | null): void {
+    this.store.setReopened({ calculator: this.id, id, pricedNet });
+  }
+
+  /** This calculator's reopened trade, if it has one. */
+  get reopened(): ReopenedTrade | null {
+    const reopened = this.store.reopened;
+    return reopened !== null && sameCalculator(reopened.calculator, this.id) ? reopened : null;
+  }
+
+  /** This calculator no longer shows its reopened trade. */
+  endReopened(): void {
+    if (this.reopened !== null) this.store.setReopened(null);
+  }
 }
 
 /**
@@ -81,6 +110,8 @@ export class TradeOnScreenStore {
   private readonly openListeners = new ListenerSet();
   private pending: ReopenRequest | null = null;
   private readonly reopenListeners = new ListenerSet();
+  private shownReopened: ReopenedTrade | null = null;
+  private readonly reopenedListeners = new ListenerSet();
 
   get open(): OpenCalculator | null {
     return this.shownOpen;
@@ -112,4 +143,17 @@ export class TradeOnScreenStore {
   }
 
   readonly onReopenRequest = this.reopenListeners.add;
+
+  /** The saved trade last reopened, while its calculator shows it. */
+  get reopened(): ReopenedTrade | null {
+    return this.shownReopened;
+  }
+
+  setReopened(next: ReopenedTrade | null): void {
+    if (next === this.shownReopened) return;
+    this.shownReopened = next;
+    this.reopenedListeners.notify();
+  }
+
+  readonly onReopenedChange = this.reopenedListeners.add;
 }

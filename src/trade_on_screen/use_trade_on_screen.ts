@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import type { CalculatorPageState } from '../calculator/calculator_page_state';
 import type { ExchangeId } from '../calculator/exchanges';
-import type { ResultsState } from '../calculator/page_status';
+import { isCurrent, type ResultsState } from '../calculator/page_status';
 import type { InputName } from '../calculator/tariff';
 import type { ObservableValue } from '../ui/observable_value';
 import { CalculatorSlotContext } from './calculator_scope';
@@ -33,7 +33,8 @@ export interface PageTrade<Input extends InputName> {
  * Makes the page's trade the open calculator's while its tab is on screen, and fills the page in
  * with a saved trade asked to be reopened in it: inputs as typed (an input it has no text for
  * emptied), contract, exchange, then priced with the page's tariff, the rates in force; the
- * drawer it was asked from closes. The texts are the page's FieldTexts, read when the trade is
+ * drawer it was asked from closes. The trade stays the page's reopened trade (for "Save
+ * changes") until every input is emptied or another trade is reopened. The texts are the page's FieldTexts, read when the trade is
  * shared or saved: a keystroke changes nothing here.
  */
 export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input>): void {
@@ -64,10 +65,22 @@ export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input
       if (request.contract !== null) chooseContract?.(request.contract);
       choice?.chooseSaved(request.exchange);
       formula('');
+      if (request.id === undefined) slot.endReopened();
+      else slot.markReopened(request.id, isCurrent(results.current) ? state.netAmount.text : null);
       navigation?.dispatch(DrawerActions.closeDrawer());
     };
     // A page drawn after the request (a tab not yet visited) finds it waiting.
     reopen();
     return slot.onReopenRequest(reopen);
-  }, [slot, state, inputs, navigation]);
+  }, [slot, state, inputs, results, navigation]);
+
+  // Emptying every input clears the page: what it shows is no longer the reopened trade.
+  useEffect(() => {
+    if (slot === null) return;
+    const cleared = () => {
+      if (inputs.every((input) => state[input].text === '')) slot.endReopened();
+    };
+    const offs = inputs.map((input) => state[input].subscribe(cleared));
+    return () => offs.forEach((off) => off());
+  }, [slot, state, inputs]);
 }

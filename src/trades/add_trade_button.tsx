@@ -1,106 +1,186 @@
 import { useIsFocused } from '@react-navigation/native';
 import { HeaderButton } from '@react-navigation/elements';
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, TextInput, ThemeProvider } from 'react-native-paper';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ThemeProvider } from 'react-native-paper';
 
 import { useFocusReturn } from '../platform/focus_return';
 import { useRateSchedule } from '../rate_schedule/rate_schedule_context';
-import type { OpenCalculator } from '../trade_on_screen/trade_on_screen_store';
+import { sameCalculator } from '../trade_on_screen/calculator_id';
+import type { OpenCalculator, ReopenedTrade } from '../trade_on_screen/trade_on_screen_store';
 import { useOpenTrade } from '../trade_on_screen/use_open_trade';
+import { useReopenedTrade } from '../trade_on_screen/use_reopened_trade';
 import { unawaited } from '../ui/guarded_context';
 import { MaterialIcons } from '../ui/material_icons';
+import { dayTitle, localTime } from './local_time';
+import type { SavedTrade } from './saved_trade';
 import { savedTradeOf } from './saved_trade_of';
+import { tradeName } from './saved_trade_texts';
+import { ADD_TO_TRADES, SaveTradeDialog } from './save_trade_dialog';
+import {
+  chooseMoment,
+  type MomentTexts,
+  momentTexts,
+  pricedDifferentlyLine,
+  scheduleLine,
+} from './trade_moment';
 import { useTradesPaperTheme } from './trades_paper_theme';
 import { COULD_NOT_SAVE, TradesSnackbar, useTradesMessage } from './trades_snackbar';
 import { useTradesStore } from './trades_place';
 
-const ADD_TO_TRADES = 'Add to trades';
 const ADDED_TO_TRADES = 'Added to trades';
+const CHANGES_SAVED = 'Changes saved';
 const ICON_SIZE = 24;
-// A scrip's or contract's name, with room to spare ("NIFTY 26DEC2026 24000 CE").
-const NAME_LENGTH = 40;
+
+/** The trade the dialog is asked for. */
+interface Asking {
+  readonly calculator: OpenCalculator;
+  /** The saved trade the calculator shows again, which "Save changes" replaces; else null. */
+  readonly editing: SavedTrade | null;
+  /** When the dialog opened. */
+  readonly now: number;
+  /** The date and time the fields were filled with. */
+  readonly prefilled: MomentTexts;
+}
 
 /**
  * The app bar's "Add to trades" button, enabled while the open calculator shows results: it
- * asks for a name (the picked contract on a commodity page) and saves the trade as the screen
- * shows it, with "Undo" in a snackbar.
+ * asks for a name (the picked contract on a commodity page), a date and a time (now, or any
+ * moment before), and saves the trade as the screen shows it, with "Undo" in a snackbar. While
+ * the calculator shows a reopened trade, the dialog also offers to save the changes over it.
  */
 export function AddTradeButton({ tintColor }: { tintColor?: string }) {
   const schedule = useRateSchedule();
   const trades = useTradesStore();
   const paperTheme = useTradesPaperTheme();
   const focused = useIsFocused();
-  const [naming, setNaming] = useState<OpenCalculator | null>(null);
+  const [asking, setAsking] = useState<Asking | null>(null);
   const [name, setName] = useState('');
+  const [texts, setTexts] = useState<MomentTexts>({ date: '', time: '' });
   const [message, setMessage, dismissMessage] = useTradesMessage(focused);
   const { remember, giveBack } = useFocusReturn();
+  const reopened = useReopenedTrade();
+  const say = useCallback((text: string) => setMessage({ text }), [setMessage]);
+  usePricedDifferentlyNotice(reopened, focused, say);
 
   const ask = useCallback(
-    (calculator: OpenCalculator) => {
+    (calculator: OpenCalculator, reopenedId: string | null) => {
       remember();
-      setName(calculator.contract ?? '');
-      setNaming(calculator);
+      const editing = trades.trades.find(({ id }) => id === reopenedId) ?? null;
+      const now = Date.now();
+      const prefilled = momentTexts(editing?.savedAt ?? now);
+      setName(editing?.name ?? calculator.contract ?? '');
+      setTexts(prefilled);
+      setAsking({ calculator, editing, now, prefilled });
     },
-    [remember],
+    [remember, trades],
   );
   const cancel = () => {
-    setNaming(null);
+    setAsking(null);
     giveBack();
   };
-  const add = () => {
-    if (naming === null) return;
-    const trade = savedTradeOf(naming, name, schedule, Date.now(), trades.newId);
-    setNaming(null);
+  const choice =
+    asking && chooseMoment(texts, asking.prefilled, asking.editing?.savedAt ?? null, asking.now);
+
+  const save = (over: SavedTrade | null) => {
+    if (asking === null) return;
+    const chosen = chooseMoment(
+      texts,
+      asking.prefilled,
+      asking.editing?.savedAt ?? null,
+      Date.now(),
+    );
+    // Its field says why.
+    if (!('moment' in chosen)) return;
+    // An id from the clock of saving: a dated trade's minute may be another run's too.
+    const newId = () => trades.newId(Date.now());
+    const made = savedTradeOf(asking.calculator, name, schedule, chosen.moment, newId);
+    setAsking(null);
     giveBack();
-    const undo = () => {
-      setMessage(null);
-      unawaited(trades.remove([trade.id]));
-    };
-    trades.add(trade).then(
-      () => setMessage({ text: ADDED_TO_TRADES, undo }),
+    if (over === null) {
+      const undo = () => {
+        setMessage(null);
+        unawaited(trades.remove([made.id]));
+      };
+      trades.add(made).then(
+        () => setMessage({ text: ADDED_TO_TRADES, undo }),
+        () => setMessage({ text: COULD_NOT_SAVE }),
+      );
+      return;
+    }
+    const trade = { ...made, id: over.id };
+    trades.replace(trade).then(
+      (replaced) => {
+        const undo = () => {
+          setMessage(null);
+          unawaited(replaced === null ? trades.remove([trade.id]) : trades.replace(replaced));
+        };
+        setMessage({ text: CHANGES_SAVED, undo });
+      },
       () => setMessage({ text: COULD_NOT_SAVE }),
     );
   };
 
+  const editing = asking?.editing ?? null;
   return (
     <ThemeProvider theme={paperTheme}>
-      <AddTradeIcon tintColor={tintColor} onAsk={ask} />
-      <Portal>
-        <Dialog visible={naming !== null} onDismiss={cancel} style={styles.dialog}>
-          <Dialog.Title>{ADD_TO_TRADES}</Dialog.Title>
-          <Dialog.Content>
-            <TextInput
-              label="Name"
-              accessibilityLabel="Name"
-              value={name}
-              onChangeText={setName}
-              onSubmitEditing={add}
-              autoFocus
-              autoCapitalize="characters"
-              maxLength={NAME_LENGTH}
-              returnKeyType="done"
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={cancel}>Cancel</Button>
-            <Button onPress={add}>Add</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AddTradeIcon tintColor={tintColor} reopened={reopened} onAsk={ask} />
+      <SaveTradeDialog
+        visible={asking !== null}
+        from={editing && rowName(editing)}
+        name={name}
+        onName={setName}
+        moment={{
+          texts,
+          now: asking?.now ?? 0,
+          problem: choice !== null && !('moment' in choice) ? choice : null,
+          onChange: setTexts,
+        }}
+        note={choice !== null && 'moment' in choice ? scheduleLine(schedule, choice.moment) : null}
+        onCancel={cancel}
+        onAdd={() => save(null)}
+        onSaveChanges={() => save(editing)}
+      />
       <TradesSnackbar message={message} onDismiss={dismissMessage} />
     </ThemeProvider>
   );
+}
+
+/** A saved trade as its row names it: "RELIANCE, 21 Dec 2026 14:05". */
+const rowName = (trade: SavedTrade): string =>
+  `${tradeName(trade)}, ${dayTitle(trade.savedAt)} ${localTime(trade.savedAt).time}`;
+
+/**
+ * Once the screen is back on top after a trade was reopened, says how it prices now where its
+ * net amount is not the one it was saved with.
+ */
+function usePricedDifferentlyNotice(
+  reopened: ReopenedTrade | null,
+  focused: boolean,
+  say: (text: string) => void,
+) {
+  const schedule = useRateSchedule();
+  const trades = useTradesStore();
+  const noticed = useRef<ReopenedTrade | null>(null);
+  useEffect(() => {
+    if (!focused || reopened === null || noticed.current === reopened) return;
+    noticed.current = reopened;
+    const saved = trades.trades.find(({ id }) => id === reopened.id);
+    if (saved === undefined || reopened.pricedNet === null) return;
+    const line = pricedDifferentlyLine(schedule, reopened.pricedNet, saved.results.netAmount);
+    if (line !== null) say(line);
+  }, [focused, reopened, schedule, trades, say]);
 }
 
 // The icon alone follows whether the results are current, so that its flips on a keystroke
 // redraw neither the dialog nor the snackbar.
 const AddTradeIcon = memo(function AddTradeIcon({
   tintColor,
+  reopened,
   onAsk,
 }: {
   tintColor?: string;
-  onAsk: (calculator: OpenCalculator) => void;
+  reopened: ReopenedTrade | null;
+  onAsk: (calculator: OpenCalculator, reopenedId: string | null) => void;
 }) {
   const open = useOpenTrade();
   // What "Add to trades" saves, by the rule "Share trade" follows.
@@ -110,15 +190,17 @@ const AddTradeIcon = memo(function AddTradeIcon({
       accessibilityLabel={ADD_TO_TRADES}
       disabled={calculator === null}
       onPress={() => {
-        if (calculator !== null) onAsk(calculator);
+        if (calculator === null) return;
+        // Another calculator than the reopened trade's saves a trade of its own.
+        const shown =
+          reopened !== null && sameCalculator(reopened.calculator, calculator.id)
+            ? reopened.id
+            : null;
+        onAsk(calculator, shown);
       }}
       tintColor={tintColor}
     >
       <MaterialIcons name="playlist-add" size={ICON_SIZE} color={tintColor} />
     </HeaderButton>
   );
-});
-
-const styles = StyleSheet.create({
-  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
 });

@@ -17,6 +17,12 @@ export const shortMonthName = (month: number): string => MONTHS[month - 1] ?? ''
 
 const pad = (part: number) => String(part).padStart(2, '0');
 
+/** The local day of `time` as the Trades page heads it: "21 Dec 2026". */
+export function dayTitle(time: number): string {
+  const { year, month, day } = localTime(time);
+  return `${day} ${shortMonthName(month)} ${year}`;
+}
+
 /**
  * `time` on the phone's clock: read through UTC after the zone's offset at that moment, so
  * that the rows' times, the days, the months and the export's dates all agree.

@@ -110,6 +110,21 @@ export class TradesStore {
     return removed;
   }
 
+  /**
+   * Puts `trade` in the place of the saved trade of its id (added, if that one is gone), giving
+   * back the one replaced (for an undo).
+   */
+  async replace(trade: SavedTrade): Promise<SavedTrade | null> {
+    let replaced: SavedTrade | null = null;
+    await this.change((trades) => {
+      replaced = trades.find(({ id }) => id === trade.id) ?? null;
+      return replaced === null
+        ? [...trades, trade]
+        : trades.map((saved) => (saved.id === trade.id ? trade : saved));
+    });
+    return replaced;
+  }
+
   /** Puts back removed trades, except any that is there already. */
   restore(restored: readonly SavedTrade[]): Promise<void> {
     return this.change((trades) => {

@@ -1,5 +1,5 @@
 import { type DaySums, type DayTotals, dayFigures } from './day_totals';
-import { localTime, shortMonthName } from './local_time';
+import { dayTitle, localTime } from './local_time';
 import type { SavedTrade } from './saved_trade';
 
 export interface TradingDay {
@@ -19,8 +19,7 @@ export interface TradingDay {
 }
 
 function localDay(time: number): { key: string; title: string } {
-  const { year, month, day, date } = localTime(time);
-  return { key: date, title: `${day} ${shortMonthName(month)} ${year}` };
+  return { key: localTime(time).date, title: dayTitle(time) };
 }
 
 /** The trades by the local day they were saved, newest day first, newest trade first. */

@@ -30,7 +30,7 @@ export function savedTradeOf(
     RESULT_WRITE_ORDER.map((result) => [result, texts[result].text]),
   ) as Record<ResultName, string>;
   return {
-    id: newTradeId(now),
+    id: newId(now),
     savedAt: now,
     calculator: calculatorTitle(open.id),
     name: name.trim(),

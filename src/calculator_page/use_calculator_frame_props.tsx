@@ -57,11 +57,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
   const { height: H, width: W } = useWindowDimensions();
   const darkThemeProvider = useDarkThemeProvider();
   const { state, status, exit, _formula, _exitFormula, brokerageColor, netAmountColor } =
-    useCalculatorPage(
-    tariff,
-    inputs,
-    onCharges,
-  );
+    useCalculatorPage(tariff, inputs, onCharges);
   useTradeOnScreen({
     state,
     inputs,

@@ -1,4 +1,12 @@
-import { memo, type ReactElement, type Ref, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';

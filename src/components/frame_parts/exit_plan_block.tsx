@@ -52,9 +52,10 @@ export function ExitPlanBlock({
           />
         ))}
       </EvenRow>
-      {EXIT_ROWS.map(({ label, row }) => (
+      {EXIT_ROWS.map(({ label, row }, index) => (
         <View key={label} style={styles.plain}>
-          <Gap height={0.035 * H} />
+          {/* Under the amounts, room for their problem lines; then the breakdown's spacing. */}
+          <Gap height={(index === 0 ? 0.035 : 0.025) * H} />
           <BreakdownRow
             screenHeight={H}
             screenWidth={W}

@@ -273,8 +273,8 @@ export const tests = [
       const netAmount = await box(card.getByTestId('Net Amount box'));
       near(netAmount.x - (brokerage.x + brokerage.width), 44, 'space between the result boxes');
       const breakdown = await box(card.getByTestId('breakdown-box'));
-      // 0.35 × H for the six charge rows, and 0.05 × H for each of the two rows under them.
-      near(breakdown.height, 360, 'breakdown box height');
+      // 0.35 × H for the six charge rows, and 0.05 × H for each of the three rows under them.
+      near(breakdown.height, 400, 'breakdown box height');
       near(breakdown.width, 324, 'breakdown box width');
 
       // As wide as its widest contract, whichever is chosen.

@@ -38,6 +38,7 @@ export const tests = [
         Brokerage: '0.00',
         Turnover: '2100.00',
         'Points to Breakeven': '0.23',
+        'Breakeven Sell Price': '100.23',
       };
       await expectResults(page, expected);
       await expectColor(page, 'Brokerage', GREEN);

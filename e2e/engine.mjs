@@ -14,7 +14,7 @@ const from = (relative) => loadPlainTs(path.join(srcDir, relative));
 
 const { computeCharges, RESULT_WRITE_ORDER } = from('calculator/tariff.ts');
 const { resultText } = from('calculator/result_text.ts');
-const { exitPlan } = from('calculator/exit_prices.ts');
+const { exitPlan, exitPriceText } = from('calculator/exit_prices.ts');
 const { parseNumber, FormatError } = from('calculator/number_parse.ts');
 const { readInput, withinTurnoverLimit, TOO_LARGE } = from('calculator/input_reading.ts');
 const { decideColors } = from('calculator/color_decision.ts');
@@ -27,6 +27,7 @@ export {
   computeCharges,
   decideColors,
   exitPlan,
+  exitPriceText,
   FormatError,
   parseNumber,
   readInput,
@@ -145,6 +146,7 @@ export function expectedScreen(
   const results = Object.fromEntries(
     RESULT_WRITE_ORDER.map((name) => [RESULT_CAPTIONS[name], resultText(tariff, charges, name)]),
   );
+  results['Breakeven Sell Price'] = exitPriceText(exitPlan(tariff, values, {}).breakeven);
   const colors = decideColors(results.Brokerage, results['Net Amount']);
   return {
     kind: 'results',

@@ -55,8 +55,8 @@ export const tests = [
       near(ad.width, 324, 'ad slot width');
 
       const breakdown = await box(page.getByTestId('breakdown-box'));
-      // 0.35 × H for the six charge rows, and 0.05 × H for each of the two rows under them.
-      near(breakdown.height, 360, 'breakdown box height');
+      // 0.35 × H for the six charge rows, and 0.05 × H for each of the three rows under them.
+      near(breakdown.height, 400, 'breakdown box height');
       near(breakdown.width, 324, 'breakdown box width');
     },
   },

@@ -23,6 +23,7 @@ export const RESULT_LABELS = [
   'Total Tax & Charges',
   'Turnover',
   'Points to Breakeven',
+  'Breakeven Sell Price',
 ];
 
 export const RED = 'rgb(244, 67, 54)';

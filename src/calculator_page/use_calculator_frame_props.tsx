@@ -11,6 +11,7 @@ import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
 import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
 import { useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
 import { ChargeBreakdownList } from '../components/frame_parts/charge_breakdown_list';
+import { ExitPlanBlock } from '../components/frame_parts/exit_plan_block';
 import type { EquityCalculatorFrameProps } from '../components/equity_calculator_frame';
 
 /** What a calculator page is made of, for the shared page hook. */
@@ -55,11 +56,8 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
 } {
   const { height: H, width: W } = useWindowDimensions();
   const darkThemeProvider = useDarkThemeProvider();
-  const { state, status, _formula, brokerageColor, netAmountColor } = useCalculatorPage(
-    tariff,
-    inputs,
-    onCharges,
-  );
+  const { state, status, exit, _formula, _exitFormula, brokerageColor, netAmountColor } =
+    useCalculatorPage(tariff, inputs, onCharges);
   useTradeOnScreen({
     state,
     inputs,
@@ -68,12 +66,22 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
     formula: _formula,
     chooseContract: contract?.choose,
     exchange,
+    exit,
   });
   const breakdownList = (
     <ChargeBreakdownList
       screenHeight={H}
       screenWidth={W}
-      fieldTexts={BREAKDOWN_ROWS.map(({ result }) => state[result])}
+      fieldTexts={[...BREAKDOWN_ROWS.map(({ result }) => state[result]), exit.breakeven]}
+      results={status.results}
+    />
+  );
+  const exitPlan = (
+    <ExitPlanBlock
+      screenHeight={H}
+      screenWidth={W}
+      exit={exit}
+      onChange={_exitFormula}
       results={status.results}
     />
   );
@@ -87,6 +95,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
     inputProblems: status.problems,
     quantityNote: lotLine(tariff),
     breakdownList,
+    exitPlan,
     brokerage: state.brokerage,
     netAmount: state.netAmount,
     onResultChange: _formula,

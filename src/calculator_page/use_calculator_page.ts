@@ -7,6 +7,7 @@ import {
   type PriceAndQuantity,
 } from '../calculator/calculator_page_state';
 import { decideColors, type ResultColors, START_COLORS } from '../calculator/color_decision';
+import { ExitPlanState } from '../calculator/exit_plan_state';
 import { readInput, TOO_LARGE, withinTurnoverLimit } from '../calculator/input_reading';
 import { createPageStatus, type PageStatus } from '../calculator/page_status';
 import { writeResult } from '../calculator/result_text';
@@ -23,12 +24,16 @@ export interface CalculatorPage<Input extends InputName = PriceAndQuantity> exte
   readonly state: CalculatorPageState<Input>;
   /** Each input's problem and whether the results shown are the inputs'. */
   readonly status: PageStatus<Input>;
+  /** The breakeven sell price and the exit plan, written at each recalculation. */
+  readonly exit: ExitPlanState;
   /**
    * The change handler of every input: recalculates every result from the inputs. The field
    * that calls it passes its own name; a call without one (a new tariff, a reopened trade)
    * keeps the input edited before.
    */
   readonly _formula: (text: string, edited?: InputName) => void;
+  /** The change handler of the exit plan's amounts: rewrites its rows alone. */
+  readonly _exitFormula: () => void;
   /** Recolours the brokerage and net amount from their shown texts. */
   readonly _brokerageNPnlColorDecider: () => void;
 }
@@ -57,6 +62,7 @@ export function useCalculatorPage(
 ): CalculatorPage<InputName> {
   const [state] = useState(() => createCalculatorPageState(inputs));
   const [status] = useState(() => createPageStatus(inputs));
+  const [exit] = useState(() => new ExitPlanState());
   const [colors, setColors] = useState<ResultColors>(START_COLORS);
   // The input the user edited last: a trade too large is marked on that field.
   const lastEdited = useRef<InputName>(inputs[inputs.length - 1] ?? 'quantity');
@@ -96,6 +102,7 @@ export function useCalculatorPage(
       for (const result of RESULT_WRITE_ORDER) {
         writeResult(state[result], tariff, charges, result);
       }
+      exit.write(tariff, values);
     } catch (error) {
       // A failure of the app's own (reported by the field): what is on screen is not these
       // inputs' results, some perhaps half written.
@@ -126,5 +133,7 @@ export function useCalculatorPage(
     }
   });
 
-  return { state, status, ...colors, _formula, _brokerageNPnlColorDecider };
+  const _exitFormula = () => exit.rewrite();
+
+  return { state, status, exit, ...colors, _formula, _exitFormula, _brokerageNPnlColorDecider };
 }

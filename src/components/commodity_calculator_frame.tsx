@@ -38,7 +38,12 @@ export function CommodityCalculatorFrame(props: CommodityCalculatorFrameProps) {
       <PageAdSlot {...props} />
       <Gap height={0.035 * H} />
       <ResultSection screenWidth={W}>
-        <BreakdownWithNote screenHeight={H} breakdownList={props.breakdownList} venue="MCX" />
+        <BreakdownWithNote
+          screenHeight={H}
+          breakdownList={props.breakdownList}
+          exitPlan={props.exitPlan}
+          venue="MCX"
+        />
       </ResultSection>
       <Gap height={0.0275 * H} />
     </CalculatorCard>

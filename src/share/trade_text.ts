@@ -4,6 +4,7 @@ import {
   INPUT_LABELS,
   RESULT_BOXES,
 } from '../calculator/captions';
+import { BREAKEVEN_SELL_PRICE } from '../calculator/exit_plan_state';
 import { type ExchangeId, exchangeOfText, type Venue, VENUE_OF } from '../calculator/exchanges';
 import type { RateSchedule } from '../calculator/rate_schedules';
 import type { InputName, ResultName } from '../calculator/tariff';
@@ -32,12 +33,18 @@ interface TradeTexts {
   readonly result: (name: ResultName) => string;
   /** The exchange chosen where the page offered the choice; none on NSE's other pages. */
   readonly exchange?: string | null;
+  /** The open page's breakeven sell price and exit plan rows; a saved trade keeps none. */
+  readonly exit?: {
+    readonly breakeven: string;
+    readonly rows: readonly (readonly [string, string])[];
+  };
 }
 
 /**
  * A trade as lines of plain text, one "caption: text" each, as the screen shows it: the
  * calculator, its exchange when it is BSE, its contract (commodity pages), the inputs as typed,
- * the results in the order they stand on the page, then which rates were used.
+ * the results in the order they stand on the page (the breakeven sell price and the exit plan's
+ * rows that show a figure where the page has them), then which rates were used.
  */
 export function tradeLines(trade: TradeTexts, schedule: RateSchedule): string[] {
   const lines = [trade.title];
@@ -47,6 +54,11 @@ export function tradeLines(trade: TradeTexts, schedule: RateSchedule): string[] 
   for (const [input, text] of trade.inputs) lines.push(`${INPUT_LABELS[input]}: ${text}`);
   for (const { label, result } of [...RESULT_BOXES, ...BREAKDOWN_ROWS]) {
     lines.push(`${label}: ${trade.result(result)}`);
+  }
+  if (trade.exit !== undefined) {
+    lines.push(`${BREAKEVEN_SELL_PRICE}: ${trade.exit.breakeven}`);
+    // A row whose amount is empty shows nothing, and is not shared.
+    for (const [label, text] of trade.exit.rows) if (text !== '') lines.push(`${label}: ${text}`);
   }
   // Which rates the results were computed with, for the exchange they were priced for.
   lines.push(schedule.sharedLines[venueOf(trade.title, bse)]);
@@ -63,6 +75,10 @@ export function tradeText(calculator: OpenCalculator, schedule: RateSchedule): s
       inputs: calculator.inputs.map((input) => [input, texts[input]?.text ?? ''] as const),
       result: (name) => texts[name].text,
       exchange: calculator.exchange,
+      exit:
+        calculator.exit === undefined
+          ? undefined
+          : { breakeven: calculator.exit.breakeven.text, rows: calculator.exit.rowTexts() },
     },
     schedule,
   ).join('\n');

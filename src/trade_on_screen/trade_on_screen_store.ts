@@ -1,4 +1,5 @@
 import type { ExchangeId } from '../calculator/exchanges';
+import type { ExitPlanState } from '../calculator/exit_plan_state';
 import type { ResultsState } from '../calculator/page_status';
 import type { InputName, ResultName } from '../calculator/tariff';
 import type { FieldText } from '../ui/field_text';
@@ -18,6 +19,8 @@ export interface CalculatorTrade {
   readonly results: ObservableValue<ResultsState>;
   /** The exchange chosen on a page that offers the choice while it does; null elsewhere. */
   readonly exchange?: ExchangeId | null;
+  /** The page's breakeven sell price and exit plan: shared, never saved. */
+  readonly exit?: ExitPlanState;
 }
 
 export interface OpenCalculator extends CalculatorTrade {

@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import type { CalculatorPageState } from '../calculator/calculator_page_state';
 import type { ExchangeId } from '../calculator/exchanges';
+import type { ExitPlanState } from '../calculator/exit_plan_state';
 import { isCurrent, type ResultsState } from '../calculator/page_status';
 import type { InputName } from '../calculator/tariff';
 import type { ObservableValue } from '../ui/observable_value';
@@ -27,18 +28,21 @@ export interface PageTrade<Input extends InputName> {
     readonly exchange: ExchangeId | null;
     readonly chooseSaved: (exchange: string | undefined) => void;
   };
+  /** The page's exit plan: its amounts are emptied when a saved trade is put in. */
+  readonly exit?: ExitPlanState;
 }
 
 /**
  * Makes the page's trade the open calculator's while its tab is on screen, and fills the page in
  * with a saved trade asked to be reopened in it: inputs as typed (an input it has no text for
- * emptied), contract, exchange, then priced with the page's tariff, the rates in force; the
- * drawer it was asked from closes. The trade stays the page's reopened trade (for "Save
- * changes") until every input is emptied or another trade is reopened. The texts are the page's FieldTexts, read when the trade is
+ * emptied, the exit plan's amounts too), contract, exchange, then priced with the page's
+ * tariff, the rates in force; the drawer it was asked from closes. The trade stays the page's
+ * reopened trade (for "Save changes") until every input is emptied or another trade is
+ * reopened. The texts are the page's FieldTexts, read when the trade is
  * shared or saved: a keystroke changes nothing here.
  */
 export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input>): void {
-  const { state, inputs, contract, results } = trade;
+  const { state, inputs, contract, results, exit } = trade;
   const exchange = trade.exchange?.exchange ?? null;
   const slot = useContext(CalculatorSlotContext);
   // Outside the app's navigators (a page drawn on its own) there is no drawer to close.
@@ -51,9 +55,9 @@ export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input
 
   useEffect(() => {
     if (slot === null) return;
-    slot.setTrade({ inputs, texts: state, contract, results, exchange });
+    slot.setTrade({ inputs, texts: state, contract, results, exchange, exit });
     return () => slot.setTrade(null);
-  }, [slot, inputs, state, contract, results, exchange]);
+  }, [slot, inputs, state, contract, results, exchange, exit]);
 
   useEffect(() => {
     if (slot === null) return;
@@ -62,6 +66,8 @@ export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input
       if (request === null) return;
       const { formula, chooseContract, exchange: choice } = handlers.current;
       for (const input of inputs) state[input].replace(request.inputs[input] ?? '');
+      // A saved trade has no exit plan: the amounts typed for the trade before go with it.
+      handlers.current.exit?.clearAmounts();
       if (request.contract !== null) chooseContract?.(request.contract);
       choice?.chooseSaved(request.exchange);
       formula('');

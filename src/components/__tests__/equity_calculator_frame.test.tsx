@@ -19,6 +19,7 @@ function Frame({ onResultChange }: { onResultChange: (text: string) => void }) {
       inputProblems={{}}
       quantityNote={null}
       breakdownList={<></>}
+      exitPlan={<></>}
       brokerage={new FieldText('40.00')}
       netAmount={new FieldText('-12.50')}
       onResultChange={onResultChange}

@@ -32,6 +32,7 @@ function Frame() {
         />,
       ]}
       breakdownList={<></>}
+      exitPlan={<></>}
       brokerage={new FieldText()}
       netAmount={new FieldText()}
       onResultChange={() => {}}

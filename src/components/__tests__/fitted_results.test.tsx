@@ -34,6 +34,7 @@ function Frame() {
       breakdownList={
         <ChargeBreakdownList screenHeight={H} screenWidth={W} fieldTexts={breakdown} />
       }
+      exitPlan={<></>}
       brokerage={new FieldText('20.00')}
       netAmount={netAmount}
       onResultChange={() => {}}

@@ -1,7 +1,14 @@
-import { memo, type Ref, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-import type { InputName } from '../../calculator/tariff';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { FieldText } from '../../ui/field_text';
 import { useShownText } from '../../ui/shown_text';
@@ -31,8 +38,23 @@ function describing(invalid: boolean, describedBy: string, description: string):
   };
 }
 
+interface FieldInputProps<Name extends string> {
+  fieldText: FieldText;
+  /** The room for the text inside the padding: a longer text is drawn smaller to fit it. */
+  textWidth: number;
+  label: string;
+  name: Name;
+  onChange: (text: string, input: Name) => void;
+  onFocusChange: (focused: boolean) => void;
+  invalid: boolean;
+  /** The ids of the lines under the field, space-separated ('' for none). */
+  describedBy: string;
+  /** The texts of those lines, as one. */
+  description: string;
+}
+
 /** The editable text of a SmallTextField: the one part a keystroke changes. */
-export const FieldInput = memo(function FieldInput({
+export const FieldInput = memo(function FieldInput<Name extends string>({
   fieldText,
   textWidth,
   label,
@@ -42,20 +64,7 @@ export const FieldInput = memo(function FieldInput({
   invalid,
   describedBy,
   description,
-}: {
-  fieldText: FieldText;
-  /** The room for the text inside the padding: a longer text is drawn smaller to fit it. */
-  textWidth: number;
-  label: string;
-  name: InputName;
-  onChange: (text: string, input: InputName) => void;
-  onFocusChange: (focused: boolean) => void;
-  invalid: boolean;
-  /** The ids of the lines under the field, space-separated ('' for none). */
-  describedBy: string;
-  /** The texts of those lines, as one. */
-  description: string;
-}) {
+}: FieldInputProps<Name>) {
   const { colors } = useAppTheme();
   const { text, drawn, ref: textRef } = useShownText(fieldText, 'value');
   const { fontSize, ref: sizeRef } = useFittedFont(fieldText, textWidth);
@@ -102,7 +111,8 @@ export const FieldInput = memo(function FieldInput({
       style={style}
     />
   );
-});
+  // memo keeps the props of the function it wraps, but not its type parameter.
+}) as <Name extends string>(props: FieldInputProps<Name>) => ReactElement;
 
 const styles = StyleSheet.create({
   input: {

@@ -2,7 +2,6 @@ import { useId, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InputProblem } from '../../calculator/input_reading';
-import type { InputName } from '../../calculator/tariff';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { type FieldText, useFieldTextEmpty } from '../../ui/field_text';
 import { ObservableValue, useObserved } from '../../ui/observable_value';
@@ -10,30 +9,32 @@ import { CARET_WIDTH, FieldInput, INPUT_PADDING } from './field_input';
 import { FieldLines } from './field_lines';
 import { OUTLINE_WIDTH, OutlinedBox } from './outlined_box';
 
-export interface SmallTextFieldProps {
+export interface SmallTextFieldProps<Name extends string> {
   /** The screen width W (not the field's own width). */
   readonly screenWidth: number;
   readonly fieldText: FieldText;
   /** The caption, also the field's accessible name. */
   readonly label: string;
   /** The input this field edits, passed to `onChange` so the page knows which one was edited. */
-  readonly name: InputName;
+  readonly name: Name;
   /** Runs after every edit by the user, never for text set by code. */
-  readonly onChange: (text: string, input: InputName) => void;
+  readonly onChange: (text: string, input: Name) => void;
   /** Why the text gives no trade, shown under the field while it does not. */
   readonly problem?: ObservableValue<InputProblem | null>;
   /** A standing line under the field about what it counts (a lot's size). */
   readonly note?: string | null;
+  /** The field's width as a share of W: 0.25 unless given. */
+  readonly widthShare?: number;
 }
 
 // A field outside a calculator page: never a problem.
 const NO_PROBLEM = new ObservableValue<InputProblem | null>(null);
 
 /**
- * A labelled numeric input, 0.25 × W wide. While its text gives no trade its outline takes the
+ * A labelled numeric input, 0.25 × W wide unless told. While its text gives no trade its outline takes the
  * theme's error colour and a short line under it says why; a note stands under that.
  */
-export function SmallTextField({
+export function SmallTextField<Name extends string>({
   screenWidth,
   fieldText,
   label,
@@ -41,12 +42,14 @@ export function SmallTextField({
   onChange,
   problem = NO_PROBLEM,
   note = null,
-}: SmallTextFieldProps) {
+  widthShare = 0.25,
+}: SmallTextFieldProps<Name>) {
   const empty = useFieldTextEmpty(fieldText);
   const shownProblem = useObserved(problem);
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
-  const boxStyle = useMemo(() => [styles.inputBox, { width: 0.25 * screenWidth }], [screenWidth]);
+  const width = widthShare * screenWidth;
+  const boxStyle = useMemo(() => [styles.inputBox, { width }], [width]);
   const lineIds = useId();
   const problemId = `${lineIds}-problem`;
   const noteId = `${lineIds}-note`;
@@ -63,7 +66,7 @@ export function SmallTextField({
     >
       <FieldInput
         fieldText={fieldText}
-        textWidth={0.25 * screenWidth - 2 * (OUTLINE_WIDTH + INPUT_PADDING) - CARET_WIDTH}
+        textWidth={width - 2 * (OUTLINE_WIDTH + INPUT_PADDING) - CARET_WIDTH}
         label={label}
         name={name}
         onChange={onChange}

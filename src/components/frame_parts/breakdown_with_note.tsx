@@ -6,21 +6,25 @@ import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import { useRateSchedule } from '../../rate_schedule/rate_schedule_context';
 import { UNPOSITIONED } from './unpositioned';
 
-// The six charge rows have a box of 0.35 × H; the turnover and breakeven rows under them, each
-// with its gap, take 0.05 × H more apiece, so the space left under the last row stays as it was.
-const BREAKDOWN_BOX_SHARE = 0.45;
+// The six charge rows have a box of 0.35 × H; the turnover, points to breakeven and breakeven
+// sell price rows under them, each with its gap, take 0.05 × H more apiece, so the space left
+// under the last row stays as it was.
+const BREAKDOWN_BOX_SHARE = 0.5;
 
 /**
- * The breakdown list in its box of 0.45 × H, then the note on DP charges and the line saying
- * which rates are in force, for the exchange the trade is priced for (`venue`).
+ * The breakdown list in its box of 0.5 × H, then the note on DP charges and the line saying
+ * which rates are in force, for the exchange the trade is priced for (`venue`), then the exit
+ * plan.
  */
 export function BreakdownWithNote({
   screenHeight,
   breakdownList,
+  exitPlan,
   venue = 'NSE',
 }: {
   screenHeight: number;
   breakdownList: ReactElement;
+  exitPlan: ReactElement;
   venue?: Venue;
 }) {
   const theme = useAppTheme();
@@ -35,6 +39,7 @@ export function BreakdownWithNote({
       </View>
       <Text style={[theme.textStyles.bodyMedium, styles.note]}>NOTE: DP Charges as applicable</Text>
       <Text style={[theme.textStyles.bodySmall, styles.note]}>{caption}</Text>
+      {exitPlan}
     </>
   );
 }

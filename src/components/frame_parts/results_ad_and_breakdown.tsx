@@ -8,6 +8,8 @@ import { ResultRow, type ResultRowProps } from './result_row';
 /** What a page hands to its frame for the results, the house ad and the breakdown. */
 export interface ResultsAdAndBreakdownProps extends ResultRowProps, PageAdSlotProps {
   readonly breakdownList: ReactElement;
+  /** The exit plan, under the breakdown and its notes. */
+  readonly exitPlan: ReactElement;
   /** The exchange whose rates the line under the breakdown names; NSE unless given. */
   readonly ratesVenue?: 'NSE' | 'BSE';
 }
@@ -27,6 +29,7 @@ export function ResultsAdAndBreakdown(props: ResultsAdAndBreakdownProps) {
       <BreakdownWithNote
         screenHeight={H}
         breakdownList={props.breakdownList}
+        exitPlan={props.exitPlan}
         venue={props.ratesVenue}
       />
     </>

@@ -137,6 +137,10 @@ const ALL_RESULTS = [
   'Net Amount',
   'Turnover',
   'Points to Breakeven',
+  'Breakeven Sell Price',
+  'Sell Price for Target',
+  'Sell Price at Max Loss',
+  'Risk : Reward',
 ];
 
 function colorOf(label: string): string | undefined {
@@ -205,6 +209,8 @@ describe('a keystroke, with all eight calculators visited', () => {
       act(type('Buy Price', '100'));
       act(type('Sell Price', '110'));
       act(type('Quantity', '1'));
+      act(type('Target Profit', '5'));
+      act(type('Max Loss', '2'));
       // Amounts that change while the colours stay, then a loss: the net amount turns red.
       const keys = [
         ['Quantity', '10', false],
@@ -243,6 +249,7 @@ describe('a keystroke into a text that does not read', () => {
       renderedBy(action, commits)
         .map(({ name }) => name)
         .sort();
+    // The exit plan's rows are dimmed with the results, blank as they are here.
     const dimming = ALL_RESULTS.map((result) => `ResultText(${result})`);
 
     // Into a text that does not read: the field (its outline and line), every result, dimmed,
@@ -257,6 +264,42 @@ describe('a keystroke into a text that does not read', () => {
     // Read again: the field, and the results back in their colours with their new texts.
     expect(names(type('Quantity', '20'))).toEqual(
       ['AddTradeIcon', 'ShareTradeButton', 'SmallTextField(Quantity)', ...dimming].sort(),
+    );
+  });
+});
+
+describe('a keystroke into the exit plan', () => {
+  afterEach(settle);
+
+  it('renders the edited amount and the rows it changes, and no result of the trade', () => {
+    const commits = { count: 0 };
+    render(
+      <Profiler id="app" onRender={() => (commits.count += 1)}>
+        <MyApp />
+      </Profiler>,
+    );
+    act(type('Buy Price', '100'));
+    act(type('Sell Price', '110'));
+    act(type('Quantity', '10'));
+    act(type('Target Profit', '5'));
+    act(type('Max Loss', '2'));
+    const names = (action: () => void) =>
+      renderedBy(action, commits)
+        .map(({ name }) => name)
+        .sort();
+    expect(names(type('Target Profit', '50'))).toEqual(
+      [
+        'FieldInput(Target Profit)',
+        'ResultText(Risk : Reward)',
+        'ResultText(Sell Price for Target)',
+      ].sort(),
+    );
+    expect(names(type('Max Loss', '25'))).toEqual(
+      [
+        'FieldInput(Max Loss)',
+        'ResultText(Risk : Reward)',
+        'ResultText(Sell Price at Max Loss)',
+      ].sort(),
     );
   });
 });

@@ -14,6 +14,7 @@ const RESULT_CAPTIONS = [
   ...RESULT_WRITE_ORDER.filter((name) => name !== 'brokerage' && name !== 'netAmount').map(
     (name) => RESULT_LABELS[name],
   ),
+  'Breakeven Sell Price',
 ];
 
 const LATER_RATES = 'Rates in force from 1 Apr 2026 (NSE)';
@@ -245,6 +246,33 @@ describe('Share trade', () => {
       expect(shownValue('Turnover')).toBe('502000.00');
     },
   );
+
+  it('lists the exit plan rows that show a figure after the breakdown', async () => {
+    await renderApp();
+    fireEvent.changeText(screen.getByLabelText('Buy Price'), '100');
+    fireEvent.changeText(screen.getByLabelText('Sell Price'), '110');
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '10');
+    fireEvent.changeText(screen.getByLabelText('Target Profit'), '50');
+    fireEvent.changeText(screen.getByLabelText('Max Loss'), '-5');
+    await pressShare();
+    const target = shownValue('Sell Price for Target');
+    expect(target).toMatch(/^\d+\.\d\d$/);
+    expect(sharedLines().slice(-4)).toEqual([
+      `Points to Breakeven: ${shownValue('Points to Breakeven')}`,
+      `Breakeven Sell Price: ${shownValue('Breakeven Sell Price')}`,
+      `Sell Price for Target: ${target}`,
+      "Rates: the app's own",
+    ]);
+
+    fireEvent.changeText(screen.getByLabelText('Max Loss'), '25');
+    await pressShare();
+    expect(sharedLines(1).slice(-4)).toEqual([
+      `Sell Price for Target: ${target}`,
+      `Sell Price at Max Loss: ${shownValue('Sell Price at Max Loss')}`,
+      'Risk : Reward: 1 : 2.00',
+      "Rates: the app's own",
+    ]);
+  });
 
   it('takes a dismissed share sheet as a cancel, and reports a share that fails', async () => {
     const reported = jest.fn();

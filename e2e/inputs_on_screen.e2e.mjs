@@ -13,6 +13,7 @@ import {
   goTo,
   openApp,
   readResults,
+  RESULT_LABELS,
   typeInto,
   waitUntil,
 } from './support.mjs';
@@ -44,6 +45,14 @@ async function expectFieldState(page, label, expected) {
     (state) => `${label} should be ${JSON.stringify(expected)}, is ${JSON.stringify(state)}`,
   );
 }
+
+/** Every result the page dims while an input does not read: the breakdown's and the exit plan's. */
+const EVERY_RESULT = [
+  ...RESULT_LABELS,
+  'Sell Price for Target',
+  'Sell Price at Max Loss',
+  'Risk : Reward',
+].sort();
 
 /** The results whose text boxes are dimmed, unavailable to a screen reader. */
 const dimmedResults = (page) =>
@@ -135,7 +144,7 @@ export const tests = [
       const line = page.getByText('Negative', { exact: true });
       assert.ok(await line.isVisible(), 'the line "Negative" shows');
       assert.deepEqual(await readResults(page), priced, 'the results keep their texts');
-      assert.equal((await dimmedResults(page)).length, 10, 'every result is dimmed');
+      assert.deepEqual((await dimmedResults(page)).sort(), EVERY_RESULT, 'every result is dimmed');
       assert.ok(await shareDisabled(page), 'Share trade is off');
       const outline = await page
         .getByTestId('Quantity field')
@@ -173,7 +182,7 @@ export const tests = [
       // On the way, "1e2" was priced: those results stay, dimmed; none of 1e20 units.
       const results = await readResults(page);
       assert.equal(results.Turnover, '502000.00');
-      assert.equal((await dimmedResults(page)).length, 10);
+      assert.deepEqual((await dimmedResults(page)).sort(), EVERY_RESULT);
       for (const label of Object.keys(results)) {
         const fits = await field(page, label).evaluate((box) => box.scrollWidth <= box.clientWidth);
         assert.ok(fits, `${label} (${results[label]}) fits its box`);
@@ -183,7 +192,7 @@ export const tests = [
       await field(page, 'Quantity').fill('2e11');
       await expectFieldState(page, 'Quantity', { invalid: true, description: 'Too large' });
       assert.equal((await readResults(page)).Turnover, '502000000000000.00');
-      assert.equal((await dimmedResults(page)).length, 10);
+      assert.deepEqual((await dimmedResults(page)).sort(), EVERY_RESULT);
     },
   },
   ...[PHONE, SMALL_PHONE].map((viewport) => ({

@@ -30,7 +30,7 @@ export function savedTradeOf(
     RESULT_WRITE_ORDER.map((result) => [result, texts[result].text]),
   ) as Record<ResultName, string>;
   return {
-    id: newTradeId(now),
+    id: newId(now),
     savedAt: now,
     calculator: calculatorTitle(open.id),
     name: name.trim(),
@@ -38,6 +38,7 @@ export function savedTradeOf(
     inputs: Object.fromEntries(open.inputs.map((input) => [input, texts[input]?.text ?? ''])),
     rateSchedule: schedule.id,
     ...(open.exchange == null ? {} : { exchange: open.exchange }),
+    ...(open.index == null ? {} : { index: open.index }),
     results,
     ...decideColors(results.brokerage, results.netAmount),
   };

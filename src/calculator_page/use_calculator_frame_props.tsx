@@ -9,7 +9,7 @@ import { useCalculatorPage } from './use_calculator_page';
 import type { HouseAd } from '../constants';
 import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
 import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
-import { useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
+import { type PageTrade, useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
 import { ChargeBreakdownList } from '../components/frame_parts/charge_breakdown_list';
 import type { EquityCalculatorFrameProps } from '../components/equity_calculator_frame';
 
@@ -31,6 +31,8 @@ export interface CalculatorPageOptions<Extra extends InputName = never> {
    * trade is shared and saved with, and the one a reopened trade chooses.
    */
   readonly exchange?: ExchangeOfPage;
+  /** On an F&O page: the index its trade is shared and saved with, and a reopened one's. */
+  readonly index?: PageTrade<InputName>['index'];
 }
 
 /**
@@ -46,6 +48,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
   onCharges,
   contract,
   exchange,
+  index,
 }: CalculatorPageOptions<Extra>): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
@@ -68,6 +71,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
     formula: _formula,
     chooseContract: contract?.choose,
     exchange,
+    index,
   });
   const breakdownList = (
     <ChargeBreakdownList

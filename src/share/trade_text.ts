@@ -32,15 +32,18 @@ interface TradeTexts {
   readonly result: (name: ResultName) => string;
   /** The exchange chosen where the page offered the choice; none on NSE's other pages. */
   readonly exchange?: string | null;
+  /** The index chosen on an F&O page; none for "Any" and elsewhere. */
+  readonly index?: string | null;
 }
 
 /**
  * A trade as lines of plain text, one "caption: text" each, as the screen shows it: the
- * calculator, its exchange when it is BSE, its contract (commodity pages), the inputs as typed,
+ * calculator, its index where one was chosen, its exchange when it is BSE, its contract (commodity pages), the inputs as typed,
  * the results in the order they stand on the page, then which rates were used.
  */
 export function tradeLines(trade: TradeTexts, schedule: RateSchedule): string[] {
   const lines = [trade.title];
+  if (trade.index != null) lines.push(`Index: ${trade.index}`);
   const bse = bseExchangeOf(trade.exchange);
   if (bse !== null) lines.push(`Exchange: ${bse}`);
   if (trade.contract !== null) lines.push(`${COMMODITY_CAPTION}: ${trade.contract}`);
@@ -63,6 +66,7 @@ export function tradeText(calculator: OpenCalculator, schedule: RateSchedule): s
       inputs: calculator.inputs.map((input) => [input, texts[input]?.text ?? ''] as const),
       result: (name) => texts[name].text,
       exchange: calculator.exchange,
+      index: calculator.index,
     },
     schedule,
   ).join('\n');

@@ -18,6 +18,8 @@ export interface CalculatorTrade {
   readonly results: ObservableValue<ResultsState>;
   /** The exchange chosen on a page that offers the choice while it does; null elsewhere. */
   readonly exchange?: ExchangeId | null;
+  /** The index chosen on an F&O page ("NIFTY"); null for "Any" and elsewhere. */
+  readonly index?: string | null;
 }
 
 export interface OpenCalculator extends CalculatorTrade {
@@ -33,6 +35,9 @@ export interface ReopenRequest {
   readonly inputs: Readonly<Partial<Record<InputName, string>>>;
   readonly contract: string | null;
   readonly exchange?: string;
+  /** The index it was saved with on an F&O page (none: "Any"), and when, for its lots. */
+  readonly index?: string;
+  readonly savedAt?: number;
 }
 
 /**

@@ -27,18 +27,27 @@ export interface PageTrade<Input extends InputName> {
     readonly exchange: ExchangeId | null;
     readonly chooseSaved: (exchange: string | undefined) => void;
   };
+  /**
+   * On an F&O page: the index chosen (null for "Any"), and how a reopened trade chooses the
+   * one it was saved with, its lots by the day it was saved.
+   */
+  readonly index?: {
+    readonly index: string | null;
+    readonly chooseSaved: (index: string | undefined, savedAt: number) => void;
+  };
 }
 
 /**
  * Makes the page's trade the open calculator's while its tab is on screen, and fills the page in
  * with a saved trade asked to be reopened in it: inputs as typed (an input it has no text for
- * emptied), contract, exchange, then priced with the page's tariff, the rates in force; the
+ * emptied), contract, exchange, index, then priced with the page's tariff, the rates in force; the
  * drawer it was asked from closes. The texts are the page's FieldTexts, read when the trade is
  * shared or saved: a keystroke changes nothing here.
  */
 export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input>): void {
   const { state, inputs, contract, results } = trade;
   const exchange = trade.exchange?.exchange ?? null;
+  const index = trade.index?.index ?? null;
   const slot = useContext(CalculatorSlotContext);
   // Outside the app's navigators (a page drawn on its own) there is no drawer to close.
   const navigation = useContext(NavigationContext);
@@ -50,19 +59,20 @@ export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input
 
   useEffect(() => {
     if (slot === null) return;
-    slot.setTrade({ inputs, texts: state, contract, results, exchange });
+    slot.setTrade({ inputs, texts: state, contract, results, exchange, index });
     return () => slot.setTrade(null);
-  }, [slot, inputs, state, contract, results, exchange]);
+  }, [slot, inputs, state, contract, results, exchange, index]);
 
   useEffect(() => {
     if (slot === null) return;
     const reopen = () => {
       const request = slot.takeReopenRequest();
       if (request === null) return;
-      const { formula, chooseContract, exchange: choice } = handlers.current;
+      const { formula, chooseContract, exchange: choice, index: indexChoice } = handlers.current;
       for (const input of inputs) state[input].replace(request.inputs[input] ?? '');
       if (request.contract !== null) chooseContract?.(request.contract);
       choice?.chooseSaved(request.exchange);
+      indexChoice?.chooseSaved(request.index, request.savedAt ?? Date.now());
       formula('');
       navigation?.dispatch(DrawerActions.closeDrawer());
     };

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InputProblem } from '../../calculator/input_reading';
@@ -23,8 +23,16 @@ export interface SmallTextFieldProps {
   /** Why the text gives no trade, shown under the field while it does not. */
   readonly problem?: ObservableValue<InputProblem | null>;
   /** A standing line under the field about what it counts (a lot's size). */
-  readonly note?: string | null;
+  readonly note?: FieldNote | null;
 }
+
+/**
+ * A line under a field: fixed, or made from the field's own text ("130 units = 2 lots of
+ * NIFTY"), which redraws the field only when the line changes.
+ */
+export type FieldNote = string | ((fieldText: string) => string);
+
+const noListening = () => () => undefined;
 
 // A field outside a calculator page: never a problem.
 const NO_PROBLEM = new ObservableValue<InputProblem | null>(null);
@@ -40,9 +48,13 @@ export function SmallTextField({
   name,
   onChange,
   problem = NO_PROBLEM,
-  note = null,
+  note: givenNote = null,
 }: SmallTextFieldProps) {
   const empty = useFieldTextEmpty(fieldText);
+  const note = useSyncExternalStore(
+    typeof givenNote === 'function' ? fieldText.subscribe : noListening,
+    () => (typeof givenNote === 'function' ? givenNote(fieldText.text) : givenNote),
+  );
   const shownProblem = useObserved(problem);
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);

@@ -63,12 +63,7 @@ export async function planImport(
   text: string,
   byteSize: number,
   existing: readonly SavedTrade[],
-  {
-    pricingOf,
-    yieldToMain,
-    sliceRows = SLICE_ROWS,
-    newId,
-  }: ImportOptions,
+  { pricingOf, yieldToMain, sliceRows = SLICE_ROWS, newId }: ImportOptions,
 ): Promise<ImportReading> {
   const file = readTradesFile(text, byteSize);
   if (file.kind === 'not trades') return file;

@@ -108,7 +108,9 @@ export const tests = ['light', 'dark'].map((theme) => ({
       // The caption is for the eye alone (the choice is named by it), so axe does not see it.
       const captions = page.getByTestId('index-caption');
       const boxes = await Promise.all((await captions.all()).map((each) => each.boundingBox()));
-      const caption = captions.nth(boxes.findIndex(inView));
+      const caption = captions.nth(
+        boxes.findIndex((box) => box !== null && box.x >= 0 && box.x < SMALL_PHONE.width),
+      );
       const ratio = await contrast(caption, 'color');
       assert.ok(ratio >= 4.5, `the caption "Index" should stand out 4.5:1, stands ${ratio}:1`);
       await tabsAtRest(page);

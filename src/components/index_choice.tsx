@@ -13,8 +13,12 @@ import { IndexPicker } from './picker/index_picker';
 export function IndexChoice({ width, ...picker }: IndexPickerProps & { width: number }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.row, { width }]}>
-      <Text aria-hidden style={[styles.caption, { color: colors.textColor }]}>
+    <View testID="index-choice" style={[styles.row, { width }]}>
+      <Text
+        aria-hidden
+        testID="index-caption"
+        style={[styles.caption, { color: colors.textColor }]}
+      >
         {INDEX_CAPTION}
       </Text>
       <IndexPicker {...picker} />

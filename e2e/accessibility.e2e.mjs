@@ -87,7 +87,7 @@ export async function violationsOn(page, theme, where, only = null) {
 }
 
 // The tab labels cross-fade as a tab is selected; checked mid-way, a label is half drawn.
-async function tabsAtRest(page) {
+export async function tabsAtRest(page) {
   await waitUntil(
     () =>
       page.evaluate(() =>

@@ -76,11 +76,17 @@ export const tests = ['light', 'dark'].map((theme) => ({
       await radio(page, exchange).click();
       await expectChosen(page, calculator.exchanges, exchange);
       chosen.set(calculator, exchange);
-      // The card stands right under the choice, lower by its height alone.
+      // The card stands right under the choice, lower by its height alone; on the F&O pages
+      // the choice of index stands between them.
       const column = await group.locator('xpath=..').boundingBox();
-      const card = await shown(page.getByTestId('calculator-card')).boundingBox();
-      if (Math.abs(card.y - (column.y + column.height)) > 0.5) {
-        throw new Error(`${segment} / ${name}: the card should stand right under the choice`);
+      const above = [column];
+      if (segment === 'F&O')
+        above.push(await shown(page.getByTestId('index-choice')).boundingBox());
+      above.push(await shown(page.getByTestId('calculator-card')).boundingBox());
+      for (let i = 1; i < above.length; i += 1) {
+        if (Math.abs(above[i].y - (above[i - 1].y + above[i - 1].height)) > 0.5) {
+          throw new Error(`${segment} / ${name}: the card should stand right under the choice`);
+        }
       }
 
       const byLabel = Object.fromEntries(

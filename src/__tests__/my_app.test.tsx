@@ -60,9 +60,11 @@ describe('MyApp', () => {
   it('stays light on the rates in force today and reports each failed read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
     render(<MyApp />);
-    // One read for the theme, one for the rate schedule, one for the first page's exchange.
+    // One read for the theme, one for the rate schedule, one for the first page's exchange,
+    // one for the first F&O page's index.
     await waitFor(() =>
       expect(uncaught).toEqual([
+        new Error('store unavailable'),
         new Error('store unavailable'),
         new Error('store unavailable'),
         new Error('store unavailable'),

@@ -9,7 +9,7 @@ import { useCalculatorPage } from './use_calculator_page';
 import type { HouseAd } from '../constants';
 import { useDarkThemeProvider } from '../dark_theme/dark_theme_context';
 import type { ExchangeOfPage } from '../exchange/use_exchange_tariff';
-import { useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
+import { type PageTrade, useTradeOnScreen } from '../trade_on_screen/use_trade_on_screen';
 import { ChargeBreakdownList } from '../components/frame_parts/charge_breakdown_list';
 import { ExitPlanBlock } from '../components/frame_parts/exit_plan_block';
 import type { EquityCalculatorFrameProps } from '../components/equity_calculator_frame';
@@ -32,6 +32,8 @@ export interface CalculatorPageOptions<Extra extends InputName = never> {
    * trade is shared and saved with, and the one a reopened trade chooses.
    */
   readonly exchange?: ExchangeOfPage;
+  /** On an F&O page: the index its trade is shared and saved with, and a reopened one's. */
+  readonly index?: PageTrade<InputName>['index'];
 }
 
 /**
@@ -47,6 +49,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
   onCharges,
   contract,
   exchange,
+  index,
 }: CalculatorPageOptions<Extra>): {
   state: CalculatorPageState<PriceAndQuantity | Extra>;
   status: PageStatus<PriceAndQuantity | Extra>;
@@ -67,6 +70,7 @@ export function useCalculatorFrameProps<Extra extends InputName = never>({
     chooseContract: contract?.choose,
     exchange,
     exit,
+    index,
   });
   const breakdownList = (
     <ChargeBreakdownList

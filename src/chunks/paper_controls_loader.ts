@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { settingScope } from '../settings/setting_scope';
 import type { ChunkLoader } from './chunk_loader';
 import type { CommodityPickerProps } from './commodity_picker_types';
+import type { IndexPickerProps } from './index_picker_types';
 
 // Everything the web draws with Paper comes in one chunk after the first screen, whose entry,
 // `paper_controls.ts`, sits with the pages: it holds the Trades page, which this folder, below
@@ -20,6 +21,7 @@ export interface PaperControls {
   readonly CommodityPicker: <Name extends string>(
     props: CommodityPickerProps<Name>,
   ) => ReactElement;
+  readonly IndexPicker: ComponentType<IndexPickerProps>;
   readonly ShareTradeButton: ComponentType<AppBarButtonProps>;
   readonly AddTradeButton: ComponentType<AppBarButtonProps>;
   readonly TradesPage: ComponentType;

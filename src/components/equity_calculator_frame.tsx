@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { PriceAndQuantityProps } from './frame_parts/price_and_quantity_row';
 import type { ResultsAdAndBreakdownProps } from './frame_parts/results_ad_and_breakdown';
 import { OneSectionCard, type OneSectionSpacing } from './frame_parts/one_section_card';
@@ -8,6 +10,8 @@ export interface EquityCalculatorFrameProps
   extends ResultsAdAndBreakdownProps, PriceAndQuantityProps {
   /** The choice of exchange above the card, on a page that offers one; none elsewhere. */
   readonly exchangeChoice?: ExchangeChoiceProps | null;
+  /** The choice of index under it, on the F&O pages; none elsewhere. */
+  readonly indexChoice?: ReactElement | null;
 }
 
 const SPACING: OneSectionSpacing = {

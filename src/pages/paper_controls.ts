@@ -3,6 +3,7 @@
 // Two chunks that shared Paper would make Metro's export move it into a common chunk that
 // index.html loads with the first screen.
 export { CommodityPicker } from '../components/picker/commodity_menu_picker';
+export { IndexPicker } from '../components/picker/index_menu_picker';
 export { TradesPage } from '../trades/page/trades_page';
 export { SavedTradesPreload } from '../trades/trade_sections';
 export { ShareTradeButton } from '../share/share_trade_button';

@@ -38,16 +38,20 @@ interface TradeTexts {
     readonly breakeven: string;
     readonly rows: readonly (readonly [string, string])[];
   };
+  /** The index chosen on an F&O page; none for "Any" and elsewhere. */
+  readonly index?: string | null;
 }
 
 /**
  * A trade as lines of plain text, one "caption: text" each, as the screen shows it: the
- * calculator, its exchange when it is BSE, its contract (commodity pages), the inputs as typed,
- * the results in the order they stand on the page (the breakeven sell price and the exit plan's
- * rows that show a figure where the page has them), then which rates were used.
+ * calculator, its index where one was chosen, its exchange when it is BSE, its contract
+ * (commodity pages), the inputs as typed, the results in the order they stand on the page (the
+ * breakeven sell price and the exit plan's rows that show a figure where the page has them),
+ * then which rates were used.
  */
 export function tradeLines(trade: TradeTexts, schedule: RateSchedule): string[] {
   const lines = [trade.title];
+  if (trade.index != null) lines.push(`Index: ${trade.index}`);
   const bse = bseExchangeOf(trade.exchange);
   if (bse !== null) lines.push(`Exchange: ${bse}`);
   if (trade.contract !== null) lines.push(`${COMMODITY_CAPTION}: ${trade.contract}`);
@@ -79,6 +83,7 @@ export function tradeText(calculator: OpenCalculator, schedule: RateSchedule): s
         calculator.exit === undefined
           ? undefined
           : { breakeven: calculator.exit.breakeven.text, rows: calculator.exit.rowTexts() },
+      index: calculator.index,
     },
     schedule,
   ).join('\n');

@@ -21,6 +21,8 @@ export interface CalculatorTrade {
   readonly exchange?: ExchangeId | null;
   /** The page's breakeven sell price and exit plan: shared, never saved. */
   readonly exit?: ExitPlanState;
+  /** The index chosen on an F&O page ("NIFTY"); null for "Any" and elsewhere. */
+  readonly index?: string | null;
 }
 
 export interface OpenCalculator extends CalculatorTrade {
@@ -38,6 +40,9 @@ export interface ReopenRequest {
   readonly inputs: Readonly<Partial<Record<InputName, string>>>;
   readonly contract: string | null;
   readonly exchange?: string;
+  /** The index it was saved with on an F&O page (none: "Any"), and when, for its lots. */
+  readonly index?: string;
+  readonly savedAt?: number;
 }
 
 /**

@@ -30,12 +30,20 @@ export interface PageTrade<Input extends InputName> {
   };
   /** The page's exit plan: its amounts are emptied when a saved trade is put in. */
   readonly exit?: ExitPlanState;
+  /**
+   * On an F&O page: the index chosen (null for "Any"), and how a reopened trade chooses the
+   * one it was saved with, its lots by the day it was saved.
+   */
+  readonly index?: {
+    readonly index: string | null;
+    readonly chooseSaved: (index: string | undefined, savedAt: number) => void;
+  };
 }
 
 /**
  * Makes the page's trade the open calculator's while its tab is on screen, and fills the page in
  * with a saved trade asked to be reopened in it: inputs as typed (an input it has no text for
- * emptied, the exit plan's amounts too), contract, exchange, then priced with the page's
+ * emptied, the exit plan's amounts too), contract, exchange, index, then priced with the page's
  * tariff, the rates in force; the drawer it was asked from closes. The trade stays the page's
  * reopened trade (for "Save changes") until every input is emptied or another trade is
  * reopened. The texts are the page's FieldTexts, read when the trade is
@@ -44,6 +52,7 @@ export interface PageTrade<Input extends InputName> {
 export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input>): void {
   const { state, inputs, contract, results, exit } = trade;
   const exchange = trade.exchange?.exchange ?? null;
+  const index = trade.index?.index ?? null;
   const slot = useContext(CalculatorSlotContext);
   // Outside the app's navigators (a page drawn on its own) there is no drawer to close.
   const navigation = useContext(NavigationContext);
@@ -55,21 +64,22 @@ export function useTradeOnScreen<Input extends InputName>(trade: PageTrade<Input
 
   useEffect(() => {
     if (slot === null) return;
-    slot.setTrade({ inputs, texts: state, contract, results, exchange, exit });
+    slot.setTrade({ inputs, texts: state, contract, results, exchange, exit, index });
     return () => slot.setTrade(null);
-  }, [slot, inputs, state, contract, results, exchange, exit]);
+  }, [slot, inputs, state, contract, results, exchange, exit, index]);
 
   useEffect(() => {
     if (slot === null) return;
     const reopen = () => {
       const request = slot.takeReopenRequest();
       if (request === null) return;
-      const { formula, chooseContract, exchange: choice } = handlers.current;
+      const { formula, chooseContract, exchange: choice, index: indexChoice } = handlers.current;
       for (const input of inputs) state[input].replace(request.inputs[input] ?? '');
       // A saved trade has no exit plan: the amounts typed for the trade before go with it.
       handlers.current.exit?.clearAmounts();
       if (request.contract !== null) chooseContract?.(request.contract);
       choice?.chooseSaved(request.exchange);
+      indexChoice?.chooseSaved(request.index, request.savedAt ?? Date.now());
       formula('');
       if (request.id === undefined) slot.endReopened();
       else slot.markReopened(request.id, isCurrent(results.current) ? state.netAmount.text : null);

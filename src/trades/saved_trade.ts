@@ -23,6 +23,8 @@ export interface SavedTrade {
    * the app's own rates and on trades saved before there was a choice, which were NSE's.
    */
   readonly exchange?: string;
+  /** The index chosen on an F&O page ("NIFTY"); absent for "Any", elsewhere and on older trades. */
+  readonly index?: string;
   /** Every result text the calculator showed. */
   readonly results: Readonly<Record<ResultName, string>>;
   readonly brokerageColor: number;

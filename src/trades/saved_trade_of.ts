@@ -38,6 +38,7 @@ export function savedTradeOf(
     inputs: Object.fromEntries(open.inputs.map((input) => [input, texts[input]?.text ?? ''])),
     rateSchedule: schedule.id,
     ...(open.exchange == null ? {} : { exchange: open.exchange }),
+    ...(open.index == null ? {} : { index: open.index }),
     results,
     ...decideColors(results.brokerage, results.netAmount),
   };

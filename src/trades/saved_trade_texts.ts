@@ -58,6 +58,7 @@ export function dayText(day: TradingDay): string {
         ),
         result: (name) => indianDigits(trade.results[name]),
         exchange: trade.exchange,
+        index: trade.index,
       },
       scheduleOf(trade),
     );

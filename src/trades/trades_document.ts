@@ -43,6 +43,7 @@ function tradeOf(value: unknown): SavedTrade | null {
     contract,
     rateSchedule,
     exchange,
+    index,
     brokerageColor,
     netAmountColor,
   } = value;
@@ -57,6 +58,7 @@ function tradeOf(value: unknown): SavedTrade | null {
     (contract !== null && typeof contract !== 'string') ||
     typeof rateSchedule !== 'string' ||
     (exchange !== undefined && typeof exchange !== 'string') ||
+    (index !== undefined && typeof index !== 'string') ||
     typeof brokerageColor !== 'number' ||
     typeof netAmountColor !== 'number' ||
     inputs === null ||
@@ -74,6 +76,7 @@ function tradeOf(value: unknown): SavedTrade | null {
     rateSchedule,
     // Absent on trades saved before the exchange was kept: they stay so until rewritten.
     ...(exchange === undefined ? {} : { exchange }),
+    ...(index === undefined ? {} : { index }),
     results: results as SavedTrade['results'],
     brokerageColor,
     netAmountColor,

@@ -88,6 +88,7 @@ const CONTROLS = {
   ShareTradeButton: stubButton('Share trade'),
   AddTradeButton: stubButton('Add to trades'),
   CommodityPicker: StubPicker,
+  IndexPicker: () => <Text>Index</Text>,
   TradesPage: StubTradesPage,
   SavedTradesPreload: () => null,
 } satisfies PaperControls;

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InputProblem } from '../../calculator/input_reading';
@@ -22,10 +22,18 @@ export interface SmallTextFieldProps<Name extends string> {
   /** Why the text gives no trade, shown under the field while it does not. */
   readonly problem?: ObservableValue<InputProblem | null>;
   /** A standing line under the field about what it counts (a lot's size). */
-  readonly note?: string | null;
+  readonly note?: FieldNote | null;
   /** The field's width as a share of W: 0.25 unless given. */
   readonly widthShare?: number;
 }
+
+/**
+ * A line under a field: fixed, or made from the field's own text ("130 units = 2 lots of
+ * NIFTY"), which redraws the field only when the line changes.
+ */
+export type FieldNote = string | ((fieldText: string) => string);
+
+const noListening = () => () => undefined;
 
 // A field outside a calculator page: never a problem.
 const NO_PROBLEM = new ObservableValue<InputProblem | null>(null);
@@ -41,10 +49,14 @@ export function SmallTextField<Name extends string>({
   name,
   onChange,
   problem = NO_PROBLEM,
-  note = null,
+  note: givenNote = null,
   widthShare = 0.25,
 }: SmallTextFieldProps<Name>) {
   const empty = useFieldTextEmpty(fieldText);
+  const note = useSyncExternalStore(
+    typeof givenNote === 'function' ? fieldText.subscribe : noListening,
+    () => (typeof givenNote === 'function' ? givenNote(fieldText.text) : givenNote),
+  );
   const shownProblem = useObserved(problem);
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);

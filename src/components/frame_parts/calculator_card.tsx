@@ -14,6 +14,7 @@ export function CalculatorCard({
   screenWidth,
   shadowBlur,
   exchangeChoice = null,
+  indexChoice = null,
   children,
 }: {
   screenHeight: number;
@@ -21,6 +22,8 @@ export function CalculatorCard({
   shadowBlur: number;
   /** The choice of exchange above the card, which then stands lower by the choice's height. */
   exchangeChoice?: ExchangeChoiceProps | null;
+  /** The choice of index under it on the F&O pages; the card stands lower by its height too. */
+  indexChoice?: ReactNode;
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
@@ -40,6 +43,7 @@ export function CalculatorCard({
       {exchangeChoice === null ? null : (
         <ExchangeChoice {...exchangeChoice} width={0.9 * screenWidth} />
       )}
+      {indexChoice}
       <View
         testID="calculator-card"
         style={[

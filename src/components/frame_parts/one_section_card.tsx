@@ -27,6 +27,7 @@ export function OneSectionCard(
   props: PriceAndQuantityProps &
     ResultsAdAndBreakdownProps & {
       readonly exchangeChoice?: ExchangeChoiceProps | null;
+      readonly indexChoice?: ReactElement | null;
       readonly spacing: OneSectionSpacing;
       /** Controls placed as they are at the top of the section, above the divider. */
       readonly sectionRow?: readonly ReactElement[];
@@ -39,6 +40,7 @@ export function OneSectionCard(
       screenWidth={W}
       shadowBlur={spacing.shadowBlur}
       exchangeChoice={props.exchangeChoice}
+      indexChoice={props.indexChoice}
     >
       <Gap height={spacing.aboveInputs * H} />
       <PriceAndQuantityRow {...props} />

@@ -3,6 +3,7 @@ import type { InputProblem } from '../../calculator/input_reading';
 import type { InputName } from '../../calculator/tariff';
 import type { FieldText } from '../../ui/field_text';
 import type { ObservableValue } from '../../ui/observable_value';
+import type { FieldNote } from '../fields/small_text_field';
 import { SmallTextField } from '../textfields';
 import { EvenRow } from './even_row';
 
@@ -18,8 +19,11 @@ export interface PriceAndQuantityProps {
   /** Called by each field with its own name, so the page knows which input was edited. */
   readonly onInputChange: (text: string, input: InputName) => void;
   readonly inputProblems: InputProblems;
-  /** What one unit of quantity counts, where it is not plain units ("1 lot = 1000 units"). */
-  readonly quantityNote: string | null;
+  /**
+   * What one unit of quantity counts, where a page says it ("1 lot = 1000 units"), or a line
+   * made from the quantity typed ("130 units = 2 lots of NIFTY").
+   */
+  readonly quantityNote: FieldNote | null;
 }
 
 /**

@@ -1,110 +1,26 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Menu, ThemeProvider, TouchableRipple } from 'react-native-paper';
-
-import { useAppTheme } from '../../dark_theme/dark_theme_context';
-import { paperTheme } from '../../dark_theme/paper_theme';
-import { MaterialIcons } from '../../ui/material_icons';
 import { COMMODITY_CAPTION } from '../../calculator/captions';
 import type { CommodityPickerProps } from '../../chunks/commodity_picker_types';
-import { useMenuFocusReturn } from './menu_focus_return';
+import { MenuPicker } from './menu_picker';
 
-const ICON_SIZE = 24;
+const upperCase = (name: string) => name.toUpperCase();
 
 /**
- * A drop-down of the page's commodity contracts: a button showing the chosen one that opens a
- * menu of them all. The button is as wide as its widest item, whichever is chosen. Screen
- * readers find it as "Commodity" with the chosen name as its value. It sets the control
- * library's theme itself, so it needs no library provider above it, only the portal host.
+ * A drop-down of the page's commodity contracts, "Commodity" to screen readers, each name
+ * upper-cased.
  */
 export function CommodityPicker<Name extends string>({
   commodities,
   selectedCommodity,
   onCommodityChange,
 }: CommodityPickerProps<Name>) {
-  const theme = useAppTheme();
-  const { colors } = theme;
-  const [open, setOpen] = useState(false);
-  // Each opening gets a fresh menu: one opened again while its closing animation still runs
-  // would otherwise stay shut, and ignore every later tap.
-  const [openings, setOpenings] = useState(0);
-  const textStyle = [styles.text, { color: colors.textColor }];
-  const focusReturn = useMenuFocusReturn();
-
-  const close = () => {
-    focusReturn.onClose();
-    setOpen(false);
-  };
-  const choose = (name: Name) => {
-    close();
-    onCommodityChange(name);
-  };
-
   return (
-    <ThemeProvider theme={paperTheme(theme)}>
-      <View>
-        <Menu
-          key={openings}
-          visible={open}
-          onDismiss={close}
-          contentStyle={{ backgroundColor: colors.canvasColor }}
-          anchor={
-            <TouchableRipple
-              accessibilityRole="combobox"
-              accessibilityLabel={COMMODITY_CAPTION}
-              // Phones read the value from here; the web reads a combobox's text as its value.
-              accessibilityValue={{ text: selectedCommodity }}
-              aria-expanded={open}
-              onFocus={focusReturn.onAnchorFocus}
-              onPress={() => {
-                focusReturn.onOpen();
-                setOpen(true);
-                setOpenings((count) => count + 1);
-              }}
-              style={[styles.button, { borderBottomColor: colors.dividerColor }]}
-            >
-              <View style={styles.row}>
-                <Text style={[textStyle, styles.chosen]} numberOfLines={1}>
-                  {selectedCommodity.toUpperCase()}
-                </Text>
-                <MaterialIcons
-                  aria-hidden
-                  name="keyboard-arrow-down"
-                  size={ICON_SIZE}
-                  color={colors.iconColor}
-                />
-              </View>
-            </TouchableRipple>
-          }
-        >
-          {commodities.map((name) => (
-            <Menu.Item
-              key={name}
-              title={name.toUpperCase()}
-              onPress={() => choose(name)}
-              accessibilityState={{ selected: name === selectedCommodity }}
-            />
-          ))}
-        </Menu>
-        {/* Every name laid out once with no height: the picker takes the widest one's width. */}
-        <View aria-hidden style={styles.sizers}>
-          {commodities.map((name) => (
-            <View key={name} style={styles.row}>
-              <Text style={textStyle}>{name.toUpperCase()}</Text>
-              <View style={styles.iconSpace} />
-            </View>
-          ))}
-        </View>
-      </View>
-    </ThemeProvider>
+    <MenuPicker
+      caption={COMMODITY_CAPTION}
+      names={commodities}
+      chosen={selectedCommodity}
+      onChoose={onCommodityChange}
+      buttonText={upperCase}
+      itemTitle={upperCase}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { minHeight: 48, justifyContent: 'center', borderBottomWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16 },
-  chosen: { flexGrow: 1 },
-  iconSpace: { width: ICON_SIZE },
-  sizers: { height: 0, overflow: 'hidden' },
-});

@@ -102,9 +102,9 @@ describe('EquityOptionsPage', () => {
     },
   );
 
-  it('says nothing under Quantity about lots: the lot size is typed', () => {
+  it('says under Quantity that it counts lots, and no lot size: that is typed', () => {
     renderInApp(<EquityOptionsPage />);
-    expect(fieldState('Quantity').description).toBeNull();
+    expect(fieldState('Quantity').description).toBe('Quantity counts lots');
     expect(screen.queryByText(/1 lot =/)).toBeNull();
   });
 });

@@ -1,5 +1,10 @@
 import { memo, type Ref, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import type { InputName } from '../../calculator/tariff';
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
@@ -85,7 +90,7 @@ export const FieldInput = memo(function FieldInput({
   );
   return (
     <NativeTextInput
-      ref={ref as Ref<NativeTextInput>}
+      ref={ref as Ref<TextInputInstance>}
       {...accessibility}
       value={drawn ? text : undefined}
       defaultValue={drawn ? undefined : text}

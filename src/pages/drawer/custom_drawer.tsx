@@ -6,7 +6,7 @@ import {
   type HostInstance,
   Platform,
   Pressable,
-  type ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -113,7 +113,7 @@ export function CustomDrawer() {
   // The Trades page opens from here: its code (loaded on its own on the web) comes meanwhile.
   useEffect(() => whenIdle(preloadTradesPage), []);
   const dark = darkThemeProvider.darkTheme;
-  const drawer = useRef<ScrollView>(null);
+  const drawer = useRef<ScrollViewInstance>(null);
   const entryRows = useRef(new Map<string, HostInstance>());
   // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
   const { closed, opened } = useDrawerFocus(drawer);

@@ -31,10 +31,12 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 
 // Firebase's iOS SDK comes through CocoaPods (its plugin's `disableSPM`), linked as
 // static frameworks: both of its native modules then share one copy of the SDK, which its Swift
-// packages would give each of them separately.
+// packages would give each of them separately. Our own plugin starts Firebase on iOS, where
+// React Native Firebase's finds no place in SDK 58's template; listed after it, ours runs first.
 const crashServicePlugins: NonNullable<ExpoConfig['plugins']> = [
   ['@react-native-firebase/app', { ios: { disableSPM: true } }],
   '@react-native-firebase/crashlytics',
+  './plugins/with_firebase_ios_start',
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
 

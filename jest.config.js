@@ -11,6 +11,10 @@ module.exports = {
   globalSetup: '<rootDir>/jest/zone_setup.js',
   testEnvironment: '<rootDir>/jest/zone_environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // react-native-reanimated 4.7.1 picks its .native files under Jest, whose start-up throws in
+  // its Jest stand-in ("setCSSEventHandler is not available"); its resolver takes the web ones.
+  // It stands in for React Native's, which only sets a packageFilter that Jest 30 no longer reads.
+  resolver: 'react-native-reanimated/jest/resolver',
   moduleNameMapper: {
     '^@react-native-firebase/app$': '<rootDir>/jest/fakes/firebase_app.ts',
     '^@react-native-firebase/crashlytics$': '<rootDir>/jest/fakes/firebase_crashlytics.ts',

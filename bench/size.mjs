@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import zlib from 'node:zlib';
 
-import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
+import { eachMapping, FlattenMap } from '@jridgewell/trace-mapping';
 
 import { distDir, isFile, requireExport } from '../e2e/browser.mjs';
 import { baselineDistDir, ensureBaselineExport } from './baseline_export.mjs';
@@ -89,7 +89,8 @@ export function packageOf(source) {
  */
 export function bytesByPackage(code, map) {
   const lines = code.split('\n');
-  const traced = new TraceMap(map);
+  // SDK 58's Metro writes an indexed map, a section per module; flattened, it reads as one.
+  const traced = new FlattenMap(map);
   const sourceIndex = new Map(traced.resolvedSources.map((source, index) => [source, index]));
   const segments = [];
   const mapped = new Set();

@@ -34,13 +34,13 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// react-native-gesture-handler, which the drawer uses, still takes React Native's deprecated
-// InteractionManager; its one deprecation notice per test file says nothing about the app.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
+// React Native 0.88 draws Jest's trees with its Fabric renderer, which reports each native command
+// sent to a view Jest's renderer does not make natively (the segment pager's page turn on a tab
+// press, react-native-pager-view 9.0.7); no native view is there to take it.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  dispatchCommand: () => undefined,
+}));
 
 // Phones have React Native's requestIdleCallback, which Jest's environment lacks (whenIdle would
 // fall back to a bare timer). This one runs the idle work inside act, as Testing Library runs an
@@ -57,6 +57,7 @@ globalThis.requestIdleCallback = (run) => {
   return id;
 };
 globalThis.cancelIdleCallback = (id) => {
+  if (id == null) return;
   clearTimeout(idleTimers.get(id));
   idleTimers.delete(id);
 };

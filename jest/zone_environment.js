@@ -1,4 +1,6 @@
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+// jest-expo's copy of React Native's environment: the one in @react-native/jest-preset is built on
+// Jest 29's node environment, whose mocks and fake timers do not mix with Jest 30's runtime.
+const ReactNativeEnv = require('jest-expo/src/preset/nativeEnvironment.js');
 
 /**
  * React Native's test environment, with the clock in the zone a test file names in its

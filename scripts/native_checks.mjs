@@ -413,21 +413,35 @@ export function checkIosImages(project, { splashBackground, splashWidth }) {
   return problems;
 }
 
+const FIREBASE_START = 'FirebaseApp.configure()';
+
 /**
- * Whether the app delegate configures Firebase at launch, before it starts React Native: the
- * Crashlytics module needs the default app when the JavaScript first calls it. A template that
- * starts React Native elsewhere (a scene delegate) leaves the call out of this file.
+ * Whether the app delegate configures Firebase at launch, before React Native starts: the
+ * Crashlytics module needs the default app when the JavaScript first calls it. The call is the
+ * launch's own work (ahead of its `return`), ahead of `startReactNative` where the app delegate
+ * starts React Native itself; SDK 58's template starts it from the scene delegate instead, which
+ * runs only once launching has finished.
  */
 function startsFirebaseFirst(appDelegate) {
   const launch = appDelegate.indexOf('didFinishLaunchingWithOptions');
-  const configure = appDelegate.indexOf('FirebaseApp.configure()', launch);
+  const configure = appDelegate.indexOf(FIREBASE_START, launch);
+  const launchEnd = appDelegate.indexOf('return ', launch);
   const start = appDelegate.indexOf('.startReactNative(', launch);
   return (
     /^import FirebaseCore$/m.test(appDelegate) &&
     launch >= 0 &&
     configure > launch &&
-    start > configure
+    configure < launchEnd &&
+    (start < 0 || start > configure)
   );
+}
+
+/** How many times the app's Swift sources start Firebase. */
+function firebaseStarts(app) {
+  return readdirSync(app)
+    .filter((file) => file.endsWith('.swift'))
+    .map((file) => readFileSync(join(app, file), 'utf8').split(FIREBASE_START).length - 1)
+    .reduce((sum, count) => sum + count, 0);
 }
 
 /**
@@ -451,6 +465,10 @@ export function checkIosCrashService(project, present) {
   };
   for (const [part, there] of Object.entries(parts)) {
     if (there !== present) problems.push(`iOS: ${part} is ${there ? 'there' : 'missing'}`);
+  }
+  const starts = firebaseStarts(app);
+  if (starts !== (present ? 1 : 0)) {
+    problems.push(`iOS: the app's Swift sources call ${FIREBASE_START} ${starts} times`);
   }
   if (
     present &&

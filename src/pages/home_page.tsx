@@ -7,7 +7,7 @@ import {
 import { HeaderTitle } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type ReactNode, useContext, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from '../constants';
@@ -150,7 +150,7 @@ function HomeSegments() {
 export function HomePage() {
   const theme = useAppTheme();
   const screenOptions = useMemo(() => appBarOptions(theme), [theme]);
-  const menuButton = useRef<View>(null);
+  const menuButton = useRef<ViewInstance>(null);
   return (
     <MenuButtonContext value={menuButton}>
       <UnderPage>

@@ -1,6 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { type ComponentProps, type ComponentType, type Ref, useEffect, useRef } from 'react';
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 import { moveFocusTo } from '../platform/move_focus';
 
@@ -9,7 +9,7 @@ type TitleProps = ComponentProps<typeof HeaderTitle>;
 // React Navigation's title hands every prop on to its text, a ref and a Tab stop among them;
 // its types name neither.
 const FocusableTitle = HeaderTitle as ComponentType<
-  TitleProps & { ref?: Ref<Text>; tabIndex?: -1 }
+  TitleProps & { ref?: Ref<TextInstance>; tabIndex?: -1 }
 >;
 
 /**
@@ -18,7 +18,7 @@ const FocusableTitle = HeaderTitle as ComponentType<
  * by code only, it is no Tab stop of its own.
  */
 function PageTitle(props: TitleProps) {
-  const title = useRef<Text>(null);
+  const title = useRef<TextInstance>(null);
   useEffect(() => moveFocusTo(title.current), []);
   return <FocusableTitle {...props} ref={title} tabIndex={-1} />;
 }

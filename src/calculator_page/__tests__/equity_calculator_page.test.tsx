@@ -83,7 +83,7 @@ describe('the house ad', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("is the page's own: its title and logo, and a tap opens its link", async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const quillon = {
       logoAsset: 'assets/quillonAppLogo.png',

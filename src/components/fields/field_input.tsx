@@ -7,7 +7,12 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 import type { FieldText } from '../../ui/field_text';
@@ -94,7 +99,7 @@ export const FieldInput = memo(function FieldInput<Name extends string>({
   );
   return (
     <NativeTextInput
-      ref={ref as Ref<NativeTextInput>}
+      ref={ref as Ref<TextInputInstance>}
       {...accessibility}
       value={drawn ? text : undefined}
       defaultValue={drawn ? undefined : text}

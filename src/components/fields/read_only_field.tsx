@@ -1,5 +1,5 @@
 import { type Ref, useMemo } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { ownLayout } from './own_layout';
 import type { ReadOnlyFieldProps } from './read_only_field_types';
@@ -30,7 +30,7 @@ export function ReadOnlyField({
   return (
     <Text
       // react-native-web's Text hands its ref the element itself.
-      ref={ref as Ref<Text>}
+      ref={ref as Ref<TextInstance>}
       {...READ_ONLY_TEXT_BOX}
       aria-readonly
       aria-disabled={disabled}

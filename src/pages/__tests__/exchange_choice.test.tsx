@@ -116,7 +116,9 @@ describe('the choice of exchange', () => {
   });
 
   it('reprices the trade at once when chosen, names BSE under the breakdown and in the shared text', async () => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const shared = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await startApp();
     goTo('F&O', 'Futures');
     enterTrade(...FUTURES_TRADE);

@@ -6,7 +6,7 @@ import {
   type HostInstance,
   Platform,
   Pressable,
-  type ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -115,7 +115,7 @@ export function CustomDrawer() {
   const paperControls = usePaperControls();
   useEffect(() => whenIdle(paperControls.preload), [paperControls]);
   const dark = darkThemeProvider.darkTheme;
-  const drawer = useRef<ScrollView>(null);
+  const drawer = useRef<ScrollViewInstance>(null);
   const entryRows = useRef(new Map<string, HostInstance>());
   // A closed drawer lies off screen; neither readers nor the keyboard may find its entries there.
   const { closed, opened } = useDrawerFocus(drawer);

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../dark_theme/dark_theme_context';
 
@@ -11,7 +11,7 @@ export interface CustomListTileProps {
   /** "link" for an entry that leaves the app. */
   role?: 'button' | 'link';
   /** The row itself, where the focus comes back from the page it opened. */
-  rowRef?: Ref<View>;
+  rowRef?: Ref<ViewInstance>;
 }
 
 /** One drawer entry: its icon at the leading edge, its title beside it; a tap runs `onTap`. */

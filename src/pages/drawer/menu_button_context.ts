@@ -1,8 +1,8 @@
 import { createContext, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * The box around the home screen's menu button, where the drawer gives the focus back when it
  * closes. Without a home screen around it (a drawer on its own) there is none.
  */
-export const MenuButtonContext = createContext<RefObject<View | null> | null>(null);
+export const MenuButtonContext = createContext<RefObject<ViewInstance | null> | null>(null);

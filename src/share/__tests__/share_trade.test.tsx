@@ -46,7 +46,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The figures below are the app's own rates, chosen by switching today's off in the drawer.
   await AsyncStorage.setItem('rateSchedule', '');
-  shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  shared = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 afterEach(() => {
   jest.useRealTimers();

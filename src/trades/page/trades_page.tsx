@@ -163,7 +163,7 @@ export function TradesPage() {
                 <Text style={[styles.emptyTitle, textColor]}>{NO_TRADES}</Text>
                 <Text style={[styles.emptyHow, textColor]}>{HOW_TO_ADD}</Text>
               </View>
-            ) : null
+            ) : undefined
           }
           contentContainerStyle={styles.content}
         />

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/jest/dom_environment.js
  */
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

@@ -8,7 +8,9 @@ import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../ui_erro
 
 // The root component the UI layer hands the platform, caught here to be drawn by the test.
 let registered: ComponentType | undefined;
+// The rest of the module stays: expo-status-bar takes its native module from it.
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   registerRootComponent: (component: ComponentType) => {
     registered = component;
   },

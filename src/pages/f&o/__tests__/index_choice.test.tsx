@@ -70,7 +70,9 @@ async function openTrades() {
 }
 
 async function sharedLines() {
-  const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const shared = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   fireEvent.press(screen.getByRole('button', { name: 'Share trade' }));
   await act(async () => {});
   const lines = (shared.mock.calls.at(-1)?.[0] as { message: string }).message.split('\n');

@@ -161,7 +161,9 @@ describe('Trades page', () => {
   });
 
   it('shares a day as text: its totals with the gross P&L, then each trade', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await renderApp();
     enterTrade('100', '110', '10');
     await addTrade('TCS');

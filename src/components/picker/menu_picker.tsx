@@ -27,8 +27,8 @@ export interface MenuPickerProps<Name extends string> {
 /**
  * A drop-down: a button showing the chosen name that opens a menu of them all. The button is
  * as wide as its widest name, whichever is chosen. Screen readers find it by its caption with
- * the chosen name as its value. It sets the control library's theme itself, so it needs no
- * library provider above it, only the portal host.
+ * the chosen name as its value. It sets Paper's theme itself, so it needs no Paper provider
+ * above it, only Paper's portal host.
  */
 export function MenuPicker<Name extends string>({
   caption,
